@@ -1,0 +1,76 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import type { FakeControl, ReceivedRequest } from '../fake-service/control'
+import type { FakePhone } from '../src/platform/fake'
+
+declare global {
+  interface Window {
+    __fakeService: FakeControl
+    __fakePlatform: FakePhone
+  }
+}
+
+export const DEMO = { agent: '13800000000', merchant: '13800000005', staff: '13800000006', password: 'demo1234' }
+
+/** Drives the app in the browser through its real page stack and the fake service. */
+export class AppDriver {
+  constructor(readonly page: Page) {}
+
+  /** Opens the app; it always starts on the login page. */
+  async open(): Promise<void> {
+    await this.page.goto('./')
+    await expect(this.page.locator('[data-page="pages/index/index"]')).toBeVisible()
+  }
+
+  /** The page on top of the stack. */
+  top() {
+    return this.page.locator('section.page-frame:visible')
+  }
+
+  async expectTop(route: string): Promise<void> {
+    await expect(this.page.locator(`[data-page="${route}"]`)).toBeVisible()
+  }
+
+  async signIn(phone = DEMO.agent, password = DEMO.password): Promise<void> {
+    await this.open()
+    const login = this.page.locator('[data-page="pages/index/index"]')
+    await login.locator('[data-test="phone"] input').fill(phone)
+    await login.locator('[data-test="password"] input').fill(password)
+    await login.locator('[data-test="agree"]').click()
+    await login.locator('[data-test="submit"]').click()
+    await this.expectTop('pages/home/home')
+  }
+
+  async toast(text: string): Promise<void> {
+    await expect(this.page.locator('.van-toast').filter({ hasText: text }).first()).toBeVisible()
+  }
+
+  requests(path: string): Promise<ReceivedRequest[]> {
+    return this.page.evaluate((p) => window.__fakeService.requests(p), path)
+  }
+
+  phone<T>(read: (phone: FakePhone) => T): Promise<T> {
+    return this.page.evaluate(`(${read.toString()})(window.__fakePlatform)`) as Promise<T>
+  }
+
+  /** Runs a script against the fake phone, e.g. `p => p.scans.push('...')`. */
+  scriptPhone(script: string): Promise<unknown> {
+    return this.page.evaluate(`(${script})(window.__fakePlatform)`)
+  }
+
+  /** Runs a script against the fake service control, e.g. `s => s.answer(path, body)`. */
+  scriptService(script: string): Promise<unknown> {
+    return this.page.evaluate(`(${script})(window.__fakeService)`)
+  }
+
+  async screenshot(name: string): Promise<void> {
+    await this.page.screenshot({ path: `e2e/screenshots/${name}.png` })
+  }
+}
+
+export const test = base.extend<{ app: AppDriver }>({
+  app: async ({ page }, use) => {
+    await use(new AppDriver(page))
+  },
+})
+
+export { expect }

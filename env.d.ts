@@ -1,0 +1,23 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_MAIN_URL?: string
+  readonly VITE_QRCODE_BASIC_URL?: string
+  readonly VITE_AGREEMENT_HOST?: string
+  readonly VITE_MAP_SCRIPT_URL?: string
+  readonly VITE_MAP_TOKEN?: string
+  readonly VITE_LEGAL_LINE_1?: string
+  readonly VITE_LEGAL_LINE_2?: string
+  readonly VITE_FAKE_PLATFORM?: string
+  readonly VITE_FAKE_PASSWORD?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node'
+import { handlers } from './handlers'
+
+export const fakeServer = setupServer(...handlers)
+export { fakeControl } from './control'

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest'
+import { fakePhone } from '@/platform'
+import type { PagedQuery, PagedResult } from '@/utils/request'
+import { usePagedList } from './usePagedList'
+
+/** A list service of `count` numbered rows whose answers the test releases by hand. */
+function fakeList(count: number) {
+  const pending: Array<{ query: PagedQuery; release: (failed?: boolean) => void }> = []
+  const fetchPage = (query: PagedQuery) =>
+    new Promise<PagedResult<number>>((resolve, reject) => {
+      pending.push({
+        query,
+        release: (failed) => {
+          if (failed) return reject(new Error('no answer'))
+          const start = (query.current - 1) * query.size
+          const data = Array.from({ length: Math.max(0, Math.min(query.size, count - start)) }, (_, i) => start + i + 1)
+          resolve({ code: '0000', data, count })
+        },
+      })
+    })
+  return { fetchPage, pending }
+}
+
+async function releaseAll(pending: ReturnType<typeof fakeList>['pending']) {
+  while (pending.length) {
+    pending.shift()!.release()
+    await Promise.resolve()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+
+describe('usePagedList', () => {
+  it('pages 25 rows as 10, 10, 5, finishes on the request past the last page, then says "到底了..."', async () => {
+    const { fetchPage, pending } = fakeList(25)
+    const list = usePagedList(fetchPage)
+    void list.reset()
+    await releaseAll(pending)
+    for (let i = 0; i < 3; i++) {
+      void list.onEnd()
+      await releaseAll(pending)
+    }
+    expect(list.rows.value).toHaveLength(25)
+    expect(list.finished.value).toBe(true)
+    await list.onEnd()
+    expect(pending).toHaveLength(0)
+    expect(fakePhone!.log.toasts).toEqual(['到底了...'])
+  })
+
+  it('finishes an empty list after its first load', async () => {
+    const { fetchPage, pending } = fakeList(0)
+    const list = usePagedList(fetchPage)
+    void list.reset()
+    await releaseAll(pending)
+    expect(list.finished.value).toBe(true)
+    expect(list.rows.value).toEqual([])
+  })
+
+  it('drops answers to requests sent before the latest reset', async () => {
+    const { fetchPage, pending } = fakeList(25)
+    const list = usePagedList(fetchPage)
+    void list.reset()
+    void list.reset()
+    const [stale, fresh] = pending.splice(0)
+    fresh.release()
+    await new Promise((r) => setTimeout(r, 0))
+    stale.release()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(list.rows.value).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+  })
+
+  it('sends nothing more for an end of list while a page is loading', async () => {
+    const { fetchPage, pending } = fakeList(25)
+    const list = usePagedList(fetchPage)
+    void list.reset()
+    void list.onEnd()
+    expect(pending).toHaveLength(1)
+  })
+
+  it('asks the same page again after a failed load', async () => {
+    const { fetchPage, pending } = fakeList(25)
+    const list = usePagedList(fetchPage)
+    void list.reset()
+    await releaseAll(pending)
+    void list.onEnd()
+    pending.shift()!.release(true)
+    await new Promise((r) => setTimeout(r, 0))
+    void list.onEnd()
+    expect(pending[0].query.current).toBe(2)
+  })
+
+  it('hides its overlay on every outcome', async () => {
+    const { fetchPage, pending } = fakeList(25)
+    const list = usePagedList(fetchPage, { overlay: { text: 'loading...' } })
+    void list.reset()
+    pending.shift()!.release(true)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(fakePhone!.log.loading).toEqual([{ text: 'loading...', mask: false }, 'hide'])
+  })
+})

@@ -1,0 +1,86 @@
+import { ref, shallowRef, type Ref } from 'vue'
+import { platform } from '@/platform'
+import { isOk, type PagedQuery, type PagedResult } from '@/utils/request'
+
+export interface PagedListOptions {
+  size?: number
+  /** The overlay shown while a page loads; none when not given. */
+  overlay?: { text: string; mask?: boolean }
+}
+
+export interface PagedList<Row> {
+  rows: Ref<Row[]>
+  /** Set once a page past the last one was asked for. */
+  finished: Ref<boolean>
+  loading: Ref<boolean>
+  current: Ref<number>
+  /** Empties the rows and loads page 1. */
+  reset(): Promise<void>
+  /** The user reached the end of the list. */
+  onEnd(): Promise<void>
+}
+
+/**
+ * The paged-list rule every list page follows: reset to page 1, append each
+ * page while it is within ceil(count / size), then mark the list finished.
+ * Answers to requests sent before the latest reset are dropped.
+ */
+export function usePagedList<Row>(
+  fetchPage: (query: PagedQuery) => Promise<PagedResult<Row>>,
+  options: PagedListOptions = {},
+): PagedList<Row> {
+  const size = options.size ?? 10
+  const rows = shallowRef<Row[]>([]) as Ref<Row[]>
+  const finished = ref(false)
+  const loading = ref(false)
+  const current = ref(1)
+  let generation = 0
+
+  // A failed load leaves the rows as they are; the same page is asked again at the next end of list.
+  function rollBack(query: PagedQuery): void {
+    if (query.current > 1) current.value = query.current - 1
+  }
+
+  async function loadPage(): Promise<void> {
+    const mine = generation
+    const query: PagedQuery = { current: current.value, size }
+    loading.value = true
+    if (options.overlay) platform.feedback.showLoading(options.overlay.text, options.overlay.mask ?? false)
+    try {
+      const answer = await fetchPage(query)
+      if (mine !== generation) return
+      if (!isOk(answer)) return rollBack(query)
+      const pages = Math.ceil((answer.count ?? 0) / size)
+      if (query.current <= pages) rows.value = [...rows.value, ...(answer.data ?? [])]
+      else finished.value = true
+    } catch {
+      if (mine === generation) rollBack(query)
+    } finally {
+      if (mine === generation) loading.value = false
+      if (options.overlay) platform.feedback.hideLoading()
+    }
+  }
+
+  return {
+    rows,
+    finished,
+    loading,
+    current,
+    reset() {
+      generation += 1
+      rows.value = []
+      current.value = 1
+      finished.value = false
+      return loadPage()
+    },
+    async onEnd() {
+      if (finished.value) {
+        platform.feedback.toast('到底了...')
+        return
+      }
+      if (loading.value) return
+      current.value += 1
+      await loadPage()
+    },
+  }
+}

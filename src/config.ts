@@ -1,0 +1,37 @@
+import { FAKE_BASE_URL } from '@fake/config'
+
+const env = import.meta.env
+
+/** True when no real service is configured: the fake service answers. */
+export const FAKE_SERVICE = !env.VITE_MAIN_URL
+
+/** The scriptable fake platform is used with the fake service, or on request. */
+export const FAKE_PLATFORM = FAKE_SERVICE || env.VITE_FAKE_PLATFORM === '1' || env.MODE === 'test'
+
+export const baseUrls = {
+  mainURL: env.VITE_MAIN_URL || FAKE_BASE_URL,
+  qrcodeBasicUrl: env.VITE_QRCODE_BASIC_URL || 'https://qr.lanxi-charge.com/qrcode/cdb?sn=',
+}
+
+/** Host of the user agreement and privacy policy pages; the fake service serves them locally. */
+export const agreementHost: string = env.VITE_AGREEMENT_HOST || (FAKE_SERVICE ? '' : 'https://www.lanxi-charge.com')
+
+export const mapSettings = {
+  scriptUrl: env.VITE_MAP_SCRIPT_URL || 'https://api.tianditu.gov.cn/api?v=4.0',
+  /** Without a token the map is disabled. */
+  token: env.VITE_MAP_TOKEN || '',
+}
+
+export const legalFooterLines: [string, string] = [
+  env.VITE_LEGAL_LINE_1 || `Copyright © 2022-${new Date().getFullYear()} 岚犀科技 版权所有`,
+  env.VITE_LEGAL_LINE_2 || '岚犀（广州）科技有限公司',
+]
+
+export const appInfo = {
+  displayName: '岚犀充电管理系统',
+  versionName: '1.0.12',
+  versionCode: 112,
+  packageName: 'com.lanxi.agentapp',
+}
+
+export const NETWORK_TIMEOUT_MS = 60000

@@ -1,0 +1,20 @@
+import { createApp } from 'vue'
+import 'vant/es/nav-bar/style'
+import './styles/global.css'
+import App from './App.vue'
+import { FAKE_SERVICE } from './config'
+import { fakePhone, platform } from './platform'
+import { ENTRY_PAGE } from './routes'
+
+async function boot(): Promise<void> {
+  if (FAKE_SERVICE) {
+    const { startFakeService } = await import('@fake/browser')
+    await startFakeService()
+  }
+  if (fakePhone) (window as unknown as { __fakePlatform: typeof fakePhone }).__fakePlatform = fakePhone
+  createApp(App).mount('#app')
+  // Every start opens the login page; a stored token never skips it.
+  await platform.router.reLaunch(`/${ENTRY_PAGE}`)
+}
+
+void boot()

@@ -1,0 +1,133 @@
+import { reactive, ref } from 'vue'
+import { platform } from '@/platform'
+import { agentLogin, getDictConfig, setCid } from '@/api/sass-agent'
+import { userLogin } from '@/api/sass-user'
+import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
+import { sortByCodeRule } from '@/utils/codeOrder'
+import { logError, logInfo } from '@/utils/log'
+
+export interface LoginForm {
+  userPhone: string
+  userPass: string
+}
+
+export interface DeviceTypeEntry {
+  text: string
+  value: string
+}
+
+const HOME = '/pages/home/home'
+const RESET_PASSWORD = '/pages/resetPassword/resetPassword'
+
+/** Stores the device-type dictionary; any failure keeps the list of an earlier sign-in. */
+export async function loadDeviceTypeList(): Promise<void> {
+  try {
+    const answer = await getDictConfig({ dictType: 'devcieType' })
+    if (!isOk(answer) || !answer.data || typeof answer.data !== 'object') return
+    const entries: DeviceTypeEntry[] = Object.entries(answer.data).map(([value, text]) => ({ text: String(text), value }))
+    platform.storage.set('deviceTypeList', sortByCodeRule(entries, (e) => e.value))
+  } catch {
+    // silent: the sign-in is complete without it
+  }
+}
+
+/** Registers this installation's push client id for the signed-in account; nothing is shown or retried. */
+export async function registerPushClientId(): Promise<void> {
+  try {
+    const osName = platform.device.system().osName
+    const cid = await platform.push.getClientId()
+    if (!cid) return
+    const phoneSystem = osName === 'android' ? 1 : osName === 'ios' ? 2 : undefined
+    const answer = await setCid(phoneSystem === undefined ? { cid } : { cid, phoneSystem })
+    if (isOk(answer)) logInfo('pages/index/index', '设置成功')
+    else logInfo('pages/index/index', '设置失败', answer.msg ?? '')
+  } catch (error) {
+    logError('pages/index/index', '设置失败', error instanceof Error ? error.message : '')
+  }
+}
+
+export function useLogin() {
+  const form = reactive<LoginForm>({ userPhone: '', userPass: '' })
+  const remember = ref(false)
+  const agreed = ref(false)
+
+  function applyQuery(query: Record<string, string>): void {
+    if (query.phone) form.userPhone = query.phone
+  }
+
+  /** A remembered form wins over the query's phone. */
+  async function restoreRememberedForm(): Promise<void> {
+    if (platform.storage.get('remmberPwd') !== true) return
+    remember.value = true
+    const saved = platform.storage.get<{ userPhone?: string }>('loginForm')
+    if (!saved) return
+    form.userPhone = saved.userPhone ?? ''
+    form.userPass = await platform.credentials.get(REMEMBERED_PASSWORD)
+  }
+
+  async function rememberForm(): Promise<void> {
+    if (remember.value) {
+      platform.storage.set('loginForm', { userPhone: form.userPhone })
+      await platform.credentials.set(REMEMBERED_PASSWORD, form.userPass)
+    } else {
+      // A password the user chose not to keep must not stay on the phone.
+      await platform.credentials.remove(REMEMBERED_PASSWORD)
+    }
+  }
+
+  function validate(): string | null {
+    if (!form.userPhone) return '请输入手机号'
+    if (!form.userPass) return '请输入密码'
+    if (!agreed.value) return '请阅读并同意用户协议和隐私政策'
+    return null
+  }
+
+  async function offerPasswordChange(msg: string | undefined, phone: string): Promise<void> {
+    const { confirm } = await platform.feedback.modal({ title: '提示', content: msg ?? '', showCancel: false })
+    if (confirm) await platform.router.navigateTo(`${RESET_PASSWORD}?isLogin=login&phone=${encodeURIComponent(phone)}`)
+  }
+
+  async function signInAgent(): Promise<void> {
+    const answer = await agentLogin()
+    platform.feedback.hideLoading()
+    if (!isOk(answer)) {
+      showErrorToast(answer.msg)
+      return
+    }
+    showSuccessToast('登录成功')
+    platform.storage.set('remmberPwd', remember.value)
+    platform.storage.set('userInfo', answer.data)
+    await rememberForm()
+    void loadDeviceTypeList()
+    void registerPushClientId()
+    await platform.router.switchTab(HOME)
+  }
+
+  async function submitLogin(): Promise<void> {
+    const problem = validate()
+    if (problem) {
+      platform.feedback.toast(problem)
+      return
+    }
+    const typed = { userPhone: form.userPhone, userPass: form.userPass }
+    platform.feedback.showLoading('loading...', true)
+    try {
+      const answer = await userLogin(typed)
+      const code = String(answer.code)
+      if (code === '0000') {
+        platform.storage.set('loginToken', answer.data?.token ?? '')
+        await signInAgent()
+        return
+      }
+      platform.feedback.hideLoading()
+      if (code === '10012') await offerPasswordChange(answer.msg, typed.userPhone)
+      else showErrorToast(answer.msg)
+    } catch (error) {
+      platform.feedback.hideLoading()
+      logError('pages/index/index', 'sign-in failed', error instanceof Error ? error.name : 'no answer')
+    }
+  }
+
+  return { form, remember, agreed, applyQuery, restoreRememberedForm, submitLogin }
+}

@@ -1,0 +1,74 @@
+import type { CredentialStore } from './types'
+
+const DB_NAME = 'lanxi-credentials'
+const STORE = 'secrets'
+const KEY_ID = '__key__'
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1)
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE)
+    request.onsuccess = () => resolve(request.result)
+    request.onerror = () => reject(request.error)
+  })
+}
+
+function run<T>(db: IDBDatabase, mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const request = action(db.transaction(STORE, mode).objectStore(STORE))
+    request.onsuccess = () => resolve(request.result as T)
+    request.onerror = () => reject(request.error)
+  })
+}
+
+/**
+ * Secrets encrypted with an AES-GCM key that cannot be exported from the
+ * browser's key store; only the ciphertext is written to IndexedDB.
+ */
+export function createBrowserCredentialStore(): CredentialStore {
+  let dbPromise: Promise<IDBDatabase> | null = null
+  const db = () => (dbPromise ??= openDb())
+
+  async function key(): Promise<CryptoKey> {
+    const stored = await run<CryptoKey | undefined>(await db(), 'readonly', (s) => s.get(KEY_ID))
+    if (stored) return stored
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
+    await run(await db(), 'readwrite', (s) => s.put(created, KEY_ID))
+    return created
+  }
+
+  return {
+    async get(name) {
+      const record = await run<{ iv: Uint8Array; data: ArrayBuffer } | undefined>(await db(), 'readonly', (s) => s.get(name))
+      if (!record) return ''
+      try {
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: record.iv as BufferSource }, await key(), record.data)
+        return new TextDecoder().decode(plain)
+      } catch {
+        return ''
+      }
+    },
+    async set(name, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(12))
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value))
+      await run(await db(), 'readwrite', (s) => s.put({ iv, data }, name))
+    },
+    async remove(name) {
+      await run(await db(), 'readwrite', (s) => s.delete(name))
+    },
+    async clear() {
+      await run(await db(), 'readwrite', (s) => s.clear())
+    },
+  }
+}
+
+/** A credential store held in memory only, for tests and browsers without IndexedDB. */
+export function createMemoryCredentialStore(): CredentialStore {
+  const secrets = new Map<string, string>()
+  return {
+    get: async (name) => secrets.get(name) ?? '',
+    set: async (name, value) => void secrets.set(name, value),
+    remove: async (name) => void secrets.delete(name),
+    clear: async () => secrets.clear(),
+  }
+}

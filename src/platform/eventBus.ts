@@ -1,0 +1,28 @@
+import type { EventBus } from './types'
+
+type Listener = (...args: unknown[]) => void
+
+export function createEventBus(): EventBus {
+  const listeners = new Map<string, Set<Listener>>()
+  const bus: EventBus = {
+    on(event, listener) {
+      if (!listeners.has(event)) listeners.set(event, new Set())
+      listeners.get(event)!.add(listener)
+    },
+    once(event, listener) {
+      const wrapper: Listener = (...args) => {
+        bus.off(event, wrapper)
+        listener(...args)
+      }
+      bus.on(event, wrapper)
+    },
+    off(event, listener) {
+      if (!listener) listeners.delete(event)
+      else listeners.get(event)?.delete(listener)
+    },
+    emit(event, ...args) {
+      for (const listener of [...(listeners.get(event) ?? [])]) listener(...args)
+    },
+  }
+  return bus
+}

@@ -1,0 +1,218 @@
+import type {
+  AppLifecycle,
+  ChosenFile,
+  ChosenMedia,
+  Device,
+  Feedback,
+  MediaChooser,
+  ModalOptions,
+  ModalResult,
+  Notifications,
+  OsName,
+  Position,
+  Push,
+  PushMessage,
+  Scanner,
+  WeChat,
+  WeChatPayOrder,
+} from './types'
+import { registerTempFile } from './tempFiles'
+import { webSystemInfo } from './web/device'
+
+/** A file the fake choosers hand out. */
+export interface FakeFileSpec {
+  name: string
+  type?: string
+  /** Text content; a tiny PNG is used when absent. */
+  content?: string
+  fileType?: 'image' | 'video'
+}
+
+export type PaymentOutcome = 'success' | 'fail' | 'cancel'
+
+/** Everything a test can script or read of the fake phone. */
+export interface FakePhone {
+  /** Next scan results; a null cancels the scan. An empty queue cancels too. */
+  scans: Array<string | null>
+  /** Next chosen files per call of any chooser; a null cancels. */
+  chosenFiles: Array<FakeFileSpec[] | null>
+  payment: { outcome: PaymentOutcome; orders: WeChatPayOrder[] }
+  /** Authorisation code WeChat answers, or null when the user refuses. */
+  wechatCode: string | null
+  push: { clientId: string; notifications: Array<{ content: string; payload: unknown; title?: string }>; badge: number }
+  system: { osName: OsName; apiLevel: number }
+  notifications: { enabled: boolean; settingsOpened: number }
+  position: Position | null
+  /** Set to fix the clock (ISO text or epoch ms); null follows the real clock. */
+  now: string | number | null
+  /** Answers for the next modals; an empty queue shows the real dialog. */
+  modalAnswers: ModalResult[]
+  log: {
+    toasts: string[]
+    modals: ModalOptions[]
+    loading: Array<{ text: string; mask: boolean } | 'hide'>
+    openedUrls: string[]
+    phoneCalls: string[]
+    clipboard: string[]
+    previews: string[][]
+    exited: number
+  }
+  emitPushClick(message: PushMessage): void
+  emitPushReceive(message: PushMessage): void
+  appShow(): void
+  appHide(): void
+  pressBack(): void
+  reset(): void
+}
+
+const TINY_PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='),
+  (c) => c.charCodeAt(0),
+)
+
+function chosenFile(spec: FakeFileSpec): ChosenMedia {
+  const type = spec.type ?? (spec.fileType === 'video' ? 'video/mp4' : 'image/png')
+  const blob = spec.content === undefined ? new Blob([TINY_PNG], { type }) : new Blob([spec.content], { type })
+  return { path: registerTempFile(blob, spec.name), name: spec.name, size: blob.size, type, fileType: spec.fileType ?? (type.startsWith('video') ? 'video' : 'image') }
+}
+
+function freshState(): Omit<FakePhone, 'emitPushClick' | 'emitPushReceive' | 'appShow' | 'appHide' | 'pressBack' | 'reset'> {
+  return {
+    scans: [],
+    chosenFiles: [],
+    payment: { outcome: 'success', orders: [] },
+    wechatCode: 'wx-auth-code',
+    push: { clientId: 'fake-client-id', notifications: [], badge: 0 },
+    system: { osName: 'android', apiLevel: 33 },
+    notifications: { enabled: true, settingsOpened: 0 },
+    position: { latitude: 23.129, longitude: 113.264 },
+    now: null,
+    modalAnswers: [],
+    log: { toasts: [], modals: [], loading: [], openedUrls: [], phoneCalls: [], clipboard: [], previews: [], exited: 0 },
+  }
+}
+
+export interface FakeBridge {
+  phone: FakePhone
+  scanner: Scanner
+  media: MediaChooser
+  wechat: WeChat
+  push: Push
+  notifications: Notifications
+  device: Device
+  app: AppLifecycle
+  /** Wraps the real feedback so tests can read toasts and answer modals. */
+  wrapFeedback(real: Feedback): Feedback
+}
+
+export function createFakeBridge(): FakeBridge {
+  const clickListeners: Array<(m: PushMessage) => void> = []
+  const receiveListeners: Array<(m: PushMessage) => void> = []
+  const showListeners: Array<() => void> = []
+  const hideListeners: Array<() => void> = []
+  const backListeners: Array<() => void> = []
+
+  const phone = freshState() as FakePhone
+  Object.assign(phone, {
+    emitPushClick: (m: PushMessage) => clickListeners.forEach((fn) => fn(m)),
+    emitPushReceive: (m: PushMessage) => receiveListeners.forEach((fn) => fn(m)),
+    appShow: () => showListeners.forEach((fn) => fn()),
+    appHide: () => hideListeners.forEach((fn) => fn()),
+    pressBack: () => backListeners.forEach((fn) => fn()),
+    reset: () => Object.assign(phone, freshState()),
+  })
+
+  function nextFiles(): ChosenMedia[] {
+    const next = phone.chosenFiles.shift()
+    if (!next) throw new Error('cancelled')
+    return next.map(chosenFile)
+  }
+
+  const media: MediaChooser = {
+    chooseImage: async (options) => nextFiles().slice(0, options?.count ?? 9) as ChosenFile[],
+    chooseVideo: async () => {
+      const [file] = nextFiles()
+      if (!file) throw new Error('cancelled')
+      return file
+    },
+    chooseMedia: async (options) => nextFiles().slice(0, options?.count ?? 9),
+    previewImage: (urls) => void phone.log.previews.push(urls),
+  }
+
+  const device: Device = {
+    system: () => ({ ...webSystemInfo(phone.system.osName), apiLevel: phone.system.osName === 'android' ? phone.system.apiLevel : undefined }),
+    setClipboard: async (text) => void phone.log.clipboard.push(text),
+    makePhoneCall: (n) => void phone.log.phoneCalls.push(n),
+    getPosition: async () => {
+      if (!phone.position) throw new Error('position refused')
+      return { ...phone.position }
+    },
+    openURL: (url) => void phone.log.openedUrls.push(url),
+    isAppInstalled: () => false,
+    now: () => (phone.now === null ? new Date() : new Date(phone.now)),
+    loadScript: async () => undefined,
+  }
+
+  return {
+    phone,
+    scanner: {
+      async scanCode() {
+        const next = phone.scans.shift()
+        if (next === undefined || next === null) throw new Error('cancelled')
+        return next
+      },
+    },
+    media,
+    wechat: {
+      async requestPayment(order) {
+        phone.payment.orders.push(order)
+        if (phone.payment.outcome === 'success') return
+        throw new Error(phone.payment.outcome === 'cancel' ? 'cancel' : 'fail')
+      },
+      async authorize() {
+        if (phone.wechatCode === null) throw new Error('用户拒绝授权')
+        return phone.wechatCode
+      },
+    },
+    push: {
+      getClientId: async () => phone.push.clientId,
+      onClick: (fn) => void clickListeners.push(fn),
+      onReceive: (fn) => void receiveListeners.push(fn),
+      createLocalNotification: (content, payload, title) => void phone.push.notifications.push({ content, payload, title }),
+      setBadge: (count) => void (phone.push.badge = count),
+    },
+    notifications: {
+      isEnabled: async () => phone.notifications.enabled,
+      openSettings: () => void (phone.notifications.settingsOpened += 1),
+    },
+    device,
+    app: {
+      onShow: (fn) => void showListeners.push(fn),
+      onHide: (fn) => void hideListeners.push(fn),
+      onBackKey: (fn) => void backListeners.push(fn),
+      exit: () => void (phone.log.exited += 1),
+    },
+    wrapFeedback(real) {
+      return {
+        toast(text, duration) {
+          phone.log.toasts.push(text)
+          real.toast(text, duration)
+        },
+        modal(options) {
+          phone.log.modals.push(options)
+          const scripted = phone.modalAnswers.shift()
+          return scripted ? Promise.resolve(scripted) : real.modal(options)
+        },
+        showLoading(text, mask = false) {
+          phone.log.loading.push({ text, mask })
+          real.showLoading(text, mask)
+        },
+        hideLoading() {
+          phone.log.loading.push('hide')
+          real.hideLoading()
+        },
+        actionSheet: (items) => real.actionSheet(items),
+      }
+    },
+  }
+}

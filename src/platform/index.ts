@@ -1,0 +1,68 @@
+import { FAKE_PLATFORM } from '@/config'
+import { routes, tabBarItems } from '@/routes'
+import { createPageStack } from './router'
+import { createTabBar } from './tabBar'
+import { createEventBus } from './eventBus'
+import { createHttpClient } from './http'
+import { createLocalStorage } from './storage'
+import { createBrowserCredentialStore, createMemoryCredentialStore } from './credentials'
+import { createVantFeedback } from './feedback'
+import { createFakeBridge, type FakePhone } from './fake'
+import { createWebDevice } from './web/device'
+import { createWebAppLifecycle } from './web/app'
+import { createWebMedia, createWebNotifications, createWebPush, createWebScanner, createWebWeChat } from './web/bridge'
+import type { Platform } from './types'
+
+export * from './types'
+export * from './page'
+export { RouteError, parseUrl, type RouteDef } from './router'
+
+export const pageStack = createPageStack(routes)
+const tabBar = createTabBar(tabBarItems.length)
+export const tabBarState = tabBar.state
+
+function credentialStore() {
+  if (import.meta.env.MODE === 'test' || typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) return createMemoryCredentialStore()
+  return createBrowserCredentialStore()
+}
+
+function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
+  const common = {
+    router: pageStack.router,
+    tabBar: tabBar.api,
+    bus: createEventBus(),
+    http: createHttpClient(),
+    storage: createLocalStorage(),
+    credentials: credentialStore(),
+  }
+  if (FAKE_PLATFORM) {
+    const fake = createFakeBridge()
+    const { phone, wrapFeedback, ...bridge } = fake
+    return { platform: { ...common, ...bridge, feedback: wrapFeedback(createVantFeedback()) }, fakePhone: phone }
+  }
+  return {
+    platform: {
+      ...common,
+      feedback: createVantFeedback(),
+      media: createWebMedia(),
+      scanner: createWebScanner(),
+      device: createWebDevice(),
+      wechat: createWebWeChat(),
+      push: createWebPush(),
+      notifications: createWebNotifications(),
+      app: createWebAppLifecycle(),
+    },
+    fakePhone: null,
+  }
+}
+
+const created = createPlatform()
+
+/** The phone container. Every page and utility reaches the container through this object only. */
+export const platform: Platform = created.platform
+
+/** The scriptable fake phone; null when the app runs on a real container. */
+export const fakePhone: FakePhone | null = created.fakePhone
+
+platform.app.onBackKey(() => pageStack.backKey())
+pageStack.onExit = () => platform.app.exit()

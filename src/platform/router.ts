@@ -1,0 +1,212 @@
+import { markRaw, ref, shallowReactive, type Component } from 'vue'
+import { createEventChannel } from './eventChannel'
+import { emptyHooks, type PageContext } from './page'
+import type { EventChannel, NavigateOptions, PageInstance, PageQuery, Router } from './types'
+import { logError } from '@/utils/log'
+
+export interface RouteDef {
+  /** "pages/NAME/NAME" */
+  path: string
+  title: string
+  tabIndex?: number
+  /** The back key leaves the app from this page. */
+  quitPage?: boolean
+  /** The page draws its own header: no title bar. */
+  ownHeader?: boolean
+  /** The page does not scroll as a whole. */
+  noScroll?: boolean
+  /** Not set while the page is not built yet: opening it is refused. */
+  load?: () => Promise<{ default: Component }>
+}
+
+export interface StackEntry extends PageContext {
+  def: RouteDef
+  query: PageQuery
+  component: Component
+}
+
+export class RouteError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'RouteError'
+  }
+}
+
+/** Splits "/pages/x/x?k=v" into the route path and its decoded query. */
+export function parseUrl(url: string): { path: string; query: PageQuery } {
+  const [rawPath, rawQuery = ''] = url.split('?', 2) as [string, string?]
+  const path = rawPath.replace(/^\/+/, '')
+  const query: PageQuery = {}
+  for (const pair of rawQuery.split('&')) {
+    if (!pair) continue
+    const eq = pair.indexOf('=')
+    const key = eq < 0 ? pair : pair.slice(0, eq)
+    const value = eq < 0 ? '' : pair.slice(eq + 1)
+    query[safeDecode(key)] = safeDecode(value)
+  }
+  return { path, query }
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '))
+  } catch {
+    return text
+  }
+}
+
+function call<A extends unknown[]>(fns: Array<(...args: A) => unknown>, ...args: A): void {
+  for (const fn of [...fns]) {
+    try {
+      fn(...args)
+    } catch (error) {
+      logError('platform/router', 'page event failed', error)
+    }
+  }
+}
+
+export interface PageStack {
+  router: Router
+  /** Pages in stack order; the last is on top. */
+  stack: StackEntry[]
+  /** Tab pages opened so far, kept mounted while the app runs. */
+  tabs: Map<number, StackEntry>
+  routes: readonly RouteDef[]
+  /** Called by the page frame once the page component is mounted. */
+  mounted(entry: StackEntry): void
+  /** The hardware back key. */
+  backKey(): void
+  /** Called when the app should leave (back key on a quit page). */
+  onExit: (() => void) | null
+}
+
+export function createPageStack(routes: readonly RouteDef[]): PageStack {
+  const byPath = new Map(routes.map((r) => [r.path, r]))
+  const stack = shallowReactive<StackEntry[]>([])
+  const tabs = shallowReactive(new Map<number, StackEntry>())
+  let nextPageId = 1
+  // Serialises navigation so a slow page import cannot reorder two calls.
+  let queue: Promise<unknown> = Promise.resolve()
+
+  function resolve(url: string): { def: RouteDef; query: PageQuery } {
+    const { path, query } = parseUrl(url)
+    const def = byPath.get(path)
+    if (!def) throw new RouteError(`no page "${path}" in the route table`)
+    if (!def.load) throw new RouteError(`page "${path}" is not built yet`)
+    return { def, query }
+  }
+
+  async function createEntry(def: RouteDef, query: PageQuery, channel: EventChannel): Promise<StackEntry> {
+    const module = await def.load!()
+    return markRaw({
+      id: nextPageId++,
+      route: def.path,
+      def,
+      query,
+      component: markRaw(module.default),
+      hooks: emptyHooks(),
+      channel,
+      title: ref(def.title),
+    })
+  }
+
+  function top(): StackEntry | undefined {
+    return stack[stack.length - 1]
+  }
+
+  function unload(entry: StackEntry): void {
+    call(entry.hooks.unload)
+    if (entry.def.tabIndex !== undefined) tabs.delete(entry.def.tabIndex)
+  }
+
+  function enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = queue.then(task, task)
+    queue = run.catch(() => undefined)
+    return run
+  }
+
+  const router: Router = {
+    navigateTo(url: string, options: NavigateOptions = {}) {
+      return enqueue(async () => {
+        const { def, query } = resolve(url)
+        if (def.tabIndex !== undefined) throw new RouteError(`tab page "${def.path}" opens only by switching tabs`)
+        const channel = createEventChannel(options.events)
+        const entry = await createEntry(def, query, channel)
+        const below = top()
+        if (below) call(below.hooks.hide)
+        stack.push(entry)
+        return { eventChannel: channel }
+      })
+    },
+    redirectTo(url: string) {
+      return enqueue(async () => {
+        const { def, query } = resolve(url)
+        if (def.tabIndex !== undefined) throw new RouteError(`tab page "${def.path}" opens only by switching tabs`)
+        const entry = await createEntry(def, query, createEventChannel())
+        const old = stack.pop()
+        if (old) unload(old)
+        stack.push(entry)
+      })
+    },
+    navigateBack(delta = 1) {
+      const count = Math.min(Math.max(1, Math.floor(delta)), stack.length - 1)
+      if (count <= 0) return
+      for (let i = 0; i < count; i++) unload(stack.pop()!)
+      const uncovered = top()
+      if (uncovered) call(uncovered.hooks.show)
+    },
+    reLaunch(url: string) {
+      return enqueue(async () => {
+        const { def, query } = resolve(url)
+        const entry = await createEntry(def, query, createEventChannel())
+        const closing = new Set([...stack, ...tabs.values()])
+        stack.splice(0, stack.length)
+        for (const old of closing) unload(old)
+        if (def.tabIndex !== undefined) tabs.set(def.tabIndex, entry)
+        stack.push(entry)
+      })
+    },
+    switchTab(url: string) {
+      return enqueue(async () => {
+        const { def } = resolve(url)
+        if (def.tabIndex === undefined) throw new RouteError(`"${def.path}" is not a tab page`)
+        const existing = tabs.get(def.tabIndex)
+        const previous = top()
+        if (previous === existing && existing) return
+        const entry = existing ?? (await createEntry(def, {}, createEventChannel()))
+        const closing = [...stack].reverse().filter((e) => e.def.tabIndex === undefined)
+        if (previous && previous.def.tabIndex !== undefined) call(previous.hooks.hide)
+        stack.splice(0, stack.length, entry)
+        for (const old of closing) unload(old)
+        if (existing) call(existing.hooks.show)
+        else tabs.set(def.tabIndex, entry)
+      })
+    },
+    getCurrentPages(): PageInstance[] {
+      return stack.map((e) => ({ id: e.id, route: e.route, query: e.query }))
+    },
+  }
+
+  const pageStack: PageStack = {
+    router,
+    stack,
+    tabs,
+    routes,
+    mounted(entry) {
+      call(entry.hooks.load, { ...entry.query })
+      if (top() === entry) call(entry.hooks.show)
+      call(entry.hooks.ready)
+    },
+    backKey() {
+      const current = top()
+      if (!current) return
+      let swallowed = false
+      for (const fn of current.hooks.backPress) if (fn() === true) swallowed = true
+      if (swallowed) return
+      if (stack.length > 1) router.navigateBack(1)
+      else if (current.def.quitPage) pageStack.onExit?.()
+    },
+    onExit: null,
+  }
+  return pageStack
+}

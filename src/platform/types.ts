@@ -1,0 +1,287 @@
+/**
+ * The phone container as the app sees it. Pages and utilities reach every
+ * container facility through `platform` (src/platform/index.ts) and never
+ * call browser APIs for these things directly.
+ */
+
+export type PageQuery = Record<string, string>
+
+/** A page of the stack as `getCurrentPages` reports it. */
+export interface PageInstance {
+  readonly id: number
+  /** Route path without leading slash, e.g. "pages/home/home". */
+  readonly route: string
+  readonly query: PageQuery
+}
+
+export interface EventChannel {
+  emit(event: string, ...args: unknown[]): void
+  on(event: string, listener: (...args: unknown[]) => void): void
+  once(event: string, listener: (...args: unknown[]) => void): void
+  off(event: string, listener?: (...args: unknown[]) => void): void
+}
+
+export interface NavigateOptions {
+  /** Listeners for events the opened page emits back to the opener. */
+  events?: Record<string, (...args: unknown[]) => void>
+}
+
+export interface Router {
+  /** Opens a page on top of the stack. Rejects for tab pages and routes whose page is not built. */
+  navigateTo(url: string, options?: NavigateOptions): Promise<{ eventChannel: EventChannel }>
+  /** Closes the top page and opens the url in its place. */
+  redirectTo(url: string): Promise<void>
+  /** Closes `delta` pages (1 when not given); never closes the bottom page. */
+  navigateBack(delta?: number): void
+  /** Closes every page, tab pages included, and opens the url alone. */
+  reLaunch(url: string): Promise<void>
+  /** Shows a tab page and closes every non-tab page. */
+  switchTab(url: string): Promise<void>
+  getCurrentPages(): PageInstance[]
+}
+
+export interface TabBar {
+  show(): void
+  hide(): void
+  setItemVisible(index: number, visible: boolean): void
+  showRedDot(index: number): void
+  hideRedDot(index: number): void
+}
+
+export interface EventBus {
+  on(event: string, listener: (...args: unknown[]) => void): void
+  once(event: string, listener: (...args: unknown[]) => void): void
+  off(event: string, listener?: (...args: unknown[]) => void): void
+  emit(event: string, ...args: unknown[]): void
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+export interface HttpRequest {
+  url: string
+  method: HttpMethod
+  headers: Record<string, string>
+  /** JSON body; not sent when undefined. */
+  body?: unknown
+  timeoutMs: number
+}
+
+export interface HttpResponse {
+  status: number
+  /** Parsed JSON when the answer is JSON, else the raw text. */
+  data: unknown
+}
+
+export interface UploadRequest {
+  url: string
+  method: HttpMethod
+  headers: Record<string, string>
+  /** A temporary file path handed out by the media choosers. */
+  filePath: string
+  fileField: string
+  formData: Record<string, string>
+  timeoutMs: number
+}
+
+export interface UploadResponse {
+  status: number
+  /** The answer's raw text. */
+  text: string
+}
+
+/** Rejects with a `TransportError` when no answer arrives. */
+export interface HttpClient {
+  request(req: HttpRequest): Promise<HttpResponse>
+  upload(req: UploadRequest): Promise<UploadResponse>
+}
+
+export class TransportError extends Error {
+  constructor(readonly kind: 'timeout' | 'network' | 'file', message?: string) {
+    super(message ?? kind)
+    this.name = 'TransportError'
+  }
+}
+
+/** Synchronous key-value storage; a missing key reads as "". Values are stored as JSON. */
+export interface KeyValueStorage {
+  get<T = unknown>(key: string): T | ''
+  set(key: string, value: unknown): void
+  remove(key: string): void
+  clear(): void
+}
+
+/** Storage for secrets (the remembered password). Never backed by plain key-value storage. */
+export interface CredentialStore {
+  get(key: string): Promise<string>
+  set(key: string, value: string): Promise<void>
+  remove(key: string): Promise<void>
+  clear(): Promise<void>
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  /** Shows a text input; its text comes back as `content`. */
+  editable?: boolean
+  placeholderText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+  content?: string
+}
+
+export interface Feedback {
+  toast(text: string, durationMs?: number): void
+  modal(options: ModalOptions): Promise<ModalResult>
+  showLoading(text: string, mask?: boolean): void
+  hideLoading(): void
+  /** Resolves with the tapped index; rejects when cancelled. */
+  actionSheet(items: string[]): Promise<number>
+}
+
+export interface ChosenFile {
+  /** Temporary path usable with `http.upload`, `previewImage` and <img src>. */
+  path: string
+  name: string
+  size: number
+  type: string
+}
+
+export interface ChooseImageOptions {
+  count?: number
+  sourceType?: Array<'album' | 'camera'>
+  sizeType?: Array<'original' | 'compressed'>
+}
+
+export interface ChooseVideoOptions {
+  sourceType?: Array<'album' | 'camera'>
+  compressed?: boolean
+  maxDuration?: number
+}
+
+export interface ChooseMediaOptions {
+  count?: number
+  mediaType?: Array<'image' | 'video'>
+  sourceType?: Array<'album' | 'camera'>
+}
+
+export interface ChosenMedia extends ChosenFile {
+  fileType: 'image' | 'video'
+}
+
+/** Choosers reject when the user cancels. */
+export interface MediaChooser {
+  chooseImage(options?: ChooseImageOptions): Promise<ChosenFile[]>
+  chooseVideo(options?: ChooseVideoOptions): Promise<ChosenFile>
+  chooseMedia(options?: ChooseMediaOptions): Promise<ChosenMedia[]>
+  previewImage(urls: string[], current?: number | string): void
+}
+
+export interface Scanner {
+  /** Resolves with the scanned text; rejects when the user cancels or no camera can be used. */
+  scanCode(): Promise<string>
+}
+
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+export type OsName = 'android' | 'ios' | 'other'
+
+export interface SystemInfo {
+  osName: OsName
+  osVersion: string
+  /** Android API level where known. */
+  apiLevel?: number
+  appVersion: string
+  appVersionCode: number
+  packageName: string
+  windowWidth: number
+  windowHeight: number
+}
+
+export interface Device {
+  system(): SystemInfo
+  setClipboard(text: string): Promise<void>
+  makePhoneCall(phoneNumber: string): void
+  getPosition(): Promise<Position>
+  openURL(url: string): void
+  isAppInstalled(appId: string): boolean
+  /** The current time; the fake can set it. */
+  now(): Date
+  /** Loads an external script once; resolves when loaded. */
+  loadScript(url: string): Promise<void>
+}
+
+export interface WeChatPayOrder {
+  appid: string
+  noncestr: string
+  package: string
+  partnerid: string
+  prepayid: string
+  timestamp: string
+  sign: string
+}
+
+export interface WeChat {
+  /** Resolves when the WeChat Pay app call reports success; rejects with the reason otherwise. */
+  requestPayment(order: WeChatPayOrder): Promise<void>
+  /** Resolves with an authorisation code of the user's WeChat account. */
+  authorize(): Promise<string>
+}
+
+export interface PushMessage {
+  type: string
+  title?: string
+  content?: string
+  payload?: unknown
+  aps?: unknown
+}
+
+export interface Push {
+  /** Resolves with the installation's client id, or "" when the container has none. */
+  getClientId(): Promise<string>
+  onClick(listener: (message: PushMessage) => void): void
+  onReceive(listener: (message: PushMessage) => void): void
+  createLocalNotification(content: string, payload: unknown, title?: string): void
+  setBadge(count: number): void
+}
+
+export interface Notifications {
+  /** Whether the user allows notifications for the app. */
+  isEnabled(): Promise<boolean>
+  /** Opens the system screen where notifications are switched on. */
+  openSettings(): void
+}
+
+export interface AppLifecycle {
+  onShow(listener: () => void): void
+  onHide(listener: () => void): void
+  /** The hardware back key. */
+  onBackKey(listener: () => void): void
+  /** Leaves the app (the back key on a quit page). */
+  exit(): void
+}
+
+export interface Platform {
+  router: Router
+  tabBar: TabBar
+  bus: EventBus
+  http: HttpClient
+  storage: KeyValueStorage
+  credentials: CredentialStore
+  feedback: Feedback
+  media: MediaChooser
+  scanner: Scanner
+  device: Device
+  wechat: WeChat
+  push: Push
+  notifications: Notifications
+  app: AppLifecycle
+}

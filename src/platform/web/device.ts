@@ -1,0 +1,71 @@
+import { appInfo } from '@/config'
+import type { Device, OsName, SystemInfo } from '../types'
+
+function detectOs(): OsName {
+  const ua = navigator.userAgent
+  if (/android/i.test(ua)) return 'android'
+  if (/iphone|ipad|ipod/i.test(ua)) return 'ios'
+  return 'other'
+}
+
+export function webSystemInfo(osName: OsName = detectOs()): SystemInfo {
+  return {
+    osName,
+    osVersion: '',
+    appVersion: appInfo.versionName,
+    appVersionCode: appInfo.versionCode,
+    packageName: appInfo.packageName,
+    windowWidth: window.innerWidth,
+    windowHeight: window.innerHeight,
+  }
+}
+
+const loadedScripts = new Map<string, Promise<void>>()
+
+export function loadScriptOnce(url: string): Promise<void> {
+  if (!loadedScripts.has(url)) {
+    loadedScripts.set(
+      url,
+      new Promise((resolve, reject) => {
+        const script = document.createElement('script')
+        script.src = url
+        script.onload = () => resolve()
+        script.onerror = () => {
+          loadedScripts.delete(url)
+          reject(new Error('script failed to load'))
+        }
+        document.head.appendChild(script)
+      }),
+    )
+  }
+  return loadedScripts.get(url)!
+}
+
+export function createWebDevice(): Device {
+  return {
+    system: () => webSystemInfo(),
+    async setClipboard(text) {
+      await navigator.clipboard.writeText(text)
+    },
+    makePhoneCall(phoneNumber) {
+      window.location.href = `tel:${encodeURIComponent(phoneNumber)}`
+    },
+    getPosition() {
+      return new Promise((resolve, reject) => {
+        if (!navigator.geolocation) return reject(new Error('no position service'))
+        navigator.geolocation.getCurrentPosition(
+          (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+          (e) => reject(new Error(e.message)),
+          { timeout: 60000 },
+        )
+      })
+    },
+    openURL(url) {
+      window.open(url, '_blank', 'noopener')
+    },
+    // A browser cannot see other apps.
+    isAppInstalled: () => false,
+    now: () => new Date(),
+    loadScript: loadScriptOnce,
+  }
+}

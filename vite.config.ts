@@ -1,0 +1,60 @@
+import { loadEnv, type Plugin } from 'vite'
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { readFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { createRequire } from 'node:module'
+
+const require = createRequire(import.meta.url)
+
+/** Serves and emits MSW's worker script only when the app runs on the fake service. */
+function fakeServiceWorker(enabled: boolean): Plugin {
+  const workerPath = require.resolve('msw/mockServiceWorker.js')
+  return {
+    name: 'fake-service-worker',
+    configureServer(server) {
+      if (!enabled) return
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript')
+        res.end(readFileSync(workerPath))
+      })
+    },
+    configurePreviewServer(server) {
+      if (!enabled) return
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript')
+        res.end(readFileSync(workerPath))
+      })
+    },
+    generateBundle() {
+      if (!enabled) return
+      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerPath) })
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const fakeService = !env.VITE_MAIN_URL
+  return {
+    base: './',
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), fakeServiceWorker(fakeService)],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@fake': fileURLToPath(new URL('./fake-service', import.meta.url)),
+      },
+    },
+    server: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
+    preview: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'fake-service/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      css: false,
+      server: { deps: { inline: ['vant'] } },
+    },
+  }
+})
