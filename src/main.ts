@@ -2,6 +2,8 @@ import { createApp } from 'vue'
 import 'vant/es/nav-bar/style'
 import './styles/global.css'
 import App from './App.vue'
+// Builds every dictionary when the script starts, before the first page.
+import '@/enums'
 import { FAKE_SERVICE } from './config'
 import { fakePhone, platform } from './platform'
 import { ENTRY_PAGE } from './routes'
