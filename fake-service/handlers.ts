@@ -54,7 +54,7 @@ export const handlers = [
     const query = Object.fromEntries(url.searchParams.entries())
     const { body, form } = await readBody(request)
     const headers: Record<string, string> = {}
-    request.headers.forEach((value, key) => (headers[key] = value))
+    request.headers.forEach((value, key) => (headers[key.toLowerCase()] = value))
     recordRequest({ method: request.method, path, query, body: request.method === 'GET' ? query : body, headers })
 
     const override = takeOverride(path)

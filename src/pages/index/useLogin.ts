@@ -6,6 +6,7 @@ import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
 import { sortByCodeRule } from '@/utils/codeOrder'
 import { logError, logInfo } from '@/utils/log'
+import { openPage } from '@/utils/navigation'
 
 export interface LoginForm {
   userPhone: string
@@ -85,7 +86,7 @@ export function useLogin() {
 
   async function offerPasswordChange(msg: string | undefined, phone: string): Promise<void> {
     const { confirm } = await platform.feedback.modal({ title: '提示', content: msg ?? '', showCancel: false })
-    if (confirm) await platform.router.navigateTo(`${RESET_PASSWORD}?isLogin=login&phone=${encodeURIComponent(phone)}`)
+    if (confirm) await openPage(`${RESET_PASSWORD}?isLogin=login&phone=${encodeURIComponent(phone)}`)
   }
 
   async function signInAgent(): Promise<void> {
