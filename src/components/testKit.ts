@@ -1,0 +1,53 @@
+/**
+ * Helpers for the controls' tests: their pop-ups are teleported to the document body,
+ * so taps and reads go through the document.
+ */
+import { flushPromises } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { platform } from '@/platform'
+import { accountByPhone, issueToken } from '@fake/accounts'
+
+/** Stores a token of the demo agent, so uploads pass the service's sign-in check. */
+export function signInDemoAgent(): void {
+  platform.storage.set('loginToken', issueToken(accountByPhone('13800000000')!))
+}
+
+export async function tap(element: Element | null | undefined): Promise<void> {
+  if (!element) throw new Error('nothing to tap')
+  ;(element as HTMLElement).click()
+  await nextTick()
+  await nextTick()
+}
+
+/** The visible pop-up's wheel rows, by their text. */
+export function wheelTexts(): string[] {
+  return [...document.querySelectorAll('.van-popup:not([style*="display: none"]) .van-picker-column__item')].map((el) => el.textContent?.trim() ?? '')
+}
+
+export function visiblePopup(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('.van-popup:not([style*="display: none"])')
+}
+
+/** Turns the wheel of the open pop-up to the row with this text. */
+export async function turnWheelTo(text: string): Promise<void> {
+  const rows = [...(visiblePopup()?.querySelectorAll('.van-picker-column__item') ?? [])]
+  await tap(rows.find((row) => row.textContent?.trim() === text))
+}
+
+/** Confirms the open wheel with its toolbar button and lets the answer arrive. */
+export async function confirmWheel(): Promise<void> {
+  await tap(visiblePopup()?.querySelector('.van-picker__confirm'))
+  await flushPromises()
+}
+
+export async function cancelWheel(): Promise<void> {
+  await tap(visiblePopup()?.querySelector('.van-picker__cancel'))
+}
+
+/** Lets uploads and their answers finish. */
+export async function settleUploads(): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    await flushPromises()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+}
