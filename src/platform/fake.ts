@@ -13,6 +13,7 @@ import type {
   Push,
   PushMessage,
   Scanner,
+  SettingsScreen,
   WeChat,
   WeChatPayOrder,
 } from './types'
@@ -41,7 +42,8 @@ export interface FakePhone {
   wechatCode: string | null
   push: { clientId: string; notifications: Array<{ content: string; payload: unknown; title?: string }>; badge: number }
   system: { osName: OsName; apiLevel: number }
-  notifications: { enabled: boolean; settingsOpened: number }
+  /** `screens`: every settings screen opened, in order. */
+  notifications: { enabled: boolean; settingsOpened: number; screens: SettingsScreen[] }
   position: Position | null
   /** Set to fix the clock (ISO text or epoch ms); null follows the real clock. */
   now: string | number | null
@@ -65,6 +67,8 @@ export interface FakePhone {
   reset(): void
 }
 
+const FAKE_APP_UID = 10231
+
 const TINY_PNG = Uint8Array.from(
   atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='),
   (c) => c.charCodeAt(0),
@@ -84,7 +88,7 @@ function freshState(): Omit<FakePhone, 'emitPushClick' | 'emitPushReceive' | 'ap
     wechatCode: 'wx-auth-code',
     push: { clientId: 'fake-client-id', notifications: [], badge: 0 },
     system: { osName: 'android', apiLevel: 33 },
-    notifications: { enabled: true, settingsOpened: 0 },
+    notifications: { enabled: true, settingsOpened: 0, screens: [] },
     position: { latitude: 23.129, longitude: 113.264 },
     now: null,
     modalAnswers: [],
@@ -140,7 +144,10 @@ export function createFakeBridge(): FakeBridge {
   }
 
   const device: Device = {
-    system: () => ({ ...webSystemInfo(phone.system.osName), apiLevel: phone.system.osName === 'android' ? phone.system.apiLevel : undefined }),
+    system: () => {
+      const android = phone.system.osName === 'android'
+      return { ...webSystemInfo(phone.system.osName), apiLevel: android ? phone.system.apiLevel : undefined, appUid: android ? FAKE_APP_UID : undefined }
+    },
     setClipboard: async (text) => void phone.log.clipboard.push(text),
     makePhoneCall: (n) => void phone.log.phoneCalls.push(n),
     getPosition: async () => {
@@ -183,7 +190,10 @@ export function createFakeBridge(): FakeBridge {
     },
     notifications: {
       isEnabled: async () => phone.notifications.enabled,
-      openSettings: () => void (phone.notifications.settingsOpened += 1),
+      openSettings(screen) {
+        phone.notifications.settingsOpened += 1
+        phone.notifications.screens.push(screen)
+      },
     },
     device,
     app: {

@@ -78,6 +78,8 @@ export interface PageStack {
   backKey(): void
   /** Called when the app should leave (back key on a quit page). */
   onExit: (() => void) | null
+  /** Resolves once every navigation asked for so far has finished. */
+  idle(): Promise<void>
 }
 
 export function createPageStack(routes: readonly RouteDef[]): PageStack {
@@ -207,6 +209,13 @@ export function createPageStack(routes: readonly RouteDef[]): PageStack {
       else if (current.def.quitPage) pageStack.onExit?.()
     },
     onExit: null,
+    async idle() {
+      let seen: Promise<unknown>
+      do {
+        seen = queue
+        await seen
+      } while (seen !== queue)
+    },
   }
   return pageStack
 }

@@ -199,6 +199,8 @@ export interface SystemInfo {
   osVersion: string
   /** Android API level where known. */
   apiLevel?: number
+  /** Android: the app's user id where known. */
+  appUid?: number
   appVersion: string
   appVersionCode: number
   packageName: string
@@ -253,11 +255,21 @@ export interface Push {
   setBadge(count: number): void
 }
 
+/**
+ * A system settings screen: on Android an intent (`action`, optional `data`
+ * address and `extras`), on iOS an address such as "app-settings:" in `data`.
+ */
+export interface SettingsScreen {
+  action?: string
+  data?: string
+  extras?: Record<string, string | number>
+}
+
 export interface Notifications {
   /** Whether the user allows notifications for the app. */
   isEnabled(): Promise<boolean>
   /** Opens the system screen where notifications are switched on. */
-  openSettings(): void
+  openSettings(screen: SettingsScreen): void
 }
 
 export interface AppLifecycle {

@@ -15,9 +15,10 @@ export async function launchAt(url: string): Promise<VueWrapper> {
   return host
 }
 
-/** Lets page imports, requests and re-renders finish. */
+/** Lets navigations, page imports, requests and re-renders finish. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {
+    await pageStack.idle()
     await flushPromises()
     await new Promise((r) => setTimeout(r, 0))
   }

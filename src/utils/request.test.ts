@@ -3,7 +3,7 @@ import { fakeControl } from '@fake/node'
 import { fakePhone, platform } from '@/platform'
 import { apiRequest, apiUpload, showErrorToast, showSuccessToast } from './request'
 import { registerTempFile } from '@/platform/tempFiles'
-import { launchAt, topRoute } from '@/test/app'
+import { launchAt, settle, topRoute } from '@/test/app'
 
 const PATH = '/sass-agent/appAgent/login'
 const toasts = () => fakePhone!.log.toasts
@@ -52,6 +52,7 @@ describe('expired login', () => {
     fakeControl.answer(PATH, { code: '10010' }, 200, 2)
     const results = await Promise.allSettled([apiRequest(PATH, {}, 'POST'), apiRequest(PATH, {}, 'POST')])
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected'])
+    await settle()
     expect(toasts()).toEqual(['登录过期,请重新登录', '登录过期,请重新登录'])
     expect(topRoute()).toBe('pages/index/index')
     expect(platform.router.getCurrentPages()).toHaveLength(1)

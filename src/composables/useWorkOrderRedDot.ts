@@ -1,0 +1,38 @@
+import { platform } from '@/platform'
+import { isExistUnreadByAgentId } from '@/api/sass-agent'
+import { isOk } from '@/utils/request'
+
+/** Index of the work-order tab ("工单") in the tab bar. */
+const WORK_ORDER_TAB = 2
+
+// Overlapping refreshes (app shown and home tab shown together): only the latest one sets the dot.
+let latestRefresh = 0
+
+function signedInAgentId(): string | number | undefined {
+  const record = platform.storage.get<{ id?: unknown }>('userInfo')
+  const id = record && typeof record === 'object' ? record.id : undefined
+  return (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : undefined
+}
+
+/**
+ * Shows the red dot of the work-order tab when the signed-in account has
+ * unread work orders and hides it when it has none; a failed request
+ * leaves the dot as it was.
+ */
+async function setOrHideRedDot(): Promise<void> {
+  const id = signedInAgentId()
+  if (id === undefined) return
+  const mine = ++latestRefresh
+  try {
+    const answer = await isExistUnreadByAgentId({ id })
+    if (mine !== latestRefresh || !isOk(answer)) return
+    if (answer.data === true) platform.tabBar.showRedDot(WORK_ORDER_TAB)
+    else platform.tabBar.hideRedDot(WORK_ORDER_TAB)
+  } catch {
+    // the dot stays as it was
+  }
+}
+
+export function useWorkOrderRedDot(): { setOrHideRedDot: () => Promise<void> } {
+  return { setOrHideRedDot }
+}
