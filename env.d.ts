@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_LEGAL_LINE_2?: string
   readonly VITE_FAKE_PLATFORM?: string
   readonly VITE_FAKE_PASSWORD?: string
+  readonly VITE_DEFAULT_AVATAR_URL?: string
+  readonly VITE_SERVICE_PHONE?: string
 }
 
 interface ImportMeta {

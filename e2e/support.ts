@@ -27,7 +27,7 @@ export class AppDriver {
   }
 
   async expectTop(route: string): Promise<void> {
-    await expect(this.page.locator(`[data-page="${route}"]`)).toBeVisible()
+    await expect(this.page.locator(`[data-page="${route}"]:visible`)).toBeVisible()
   }
 
   async signIn(phone = DEMO.agent, password = DEMO.password): Promise<void> {

@@ -16,6 +16,12 @@ export const baseUrls = {
 /** Host of the user agreement and privacy policy pages; the fake service serves them locally. */
 export const agreementHost: string = env.VITE_AGREEMENT_HOST || (FAKE_SERVICE ? '' : 'https://www.lanxi-charge.com')
 
+/** Picture of the mine tab before a WeChat avatar is set. */
+export const defaultAvatarUrl: string = env.VITE_DEFAULT_AVATAR_URL || new URL('./static/imgs/defaultAvatar.svg', import.meta.url).href
+
+/** Customer-service number shown on the feedback page. */
+export const customerServicePhone: string = env.VITE_SERVICE_PHONE || '400-830-6688'
+
 export const mapSettings = {
   scriptUrl: env.VITE_MAP_SCRIPT_URL || 'https://api.tianditu.gov.cn/api?v=4.0',
   /** Without a token the map is disabled. */

@@ -63,3 +63,10 @@ export function useOpenerEventChannel(): EventChannel {
 export function setPageTitle(title: string): void {
   context().title.value = title
 }
+/** A setter of this page's title for later use, e.g. from `onPageLoad` (call this in setup). */
+export function usePageTitle(): (title: string) => void {
+  const title = context().title
+  return (text) => {
+    title.value = text
+  }
+}

@@ -1,0 +1,54 @@
+import { getCurrentScope, onScopeDispose, readonly, ref } from 'vue'
+
+export interface CountdownOptions {
+  /** Seconds shown when the countdown starts, and at rest. */
+  seconds?: number
+  stepMs?: number
+}
+
+/**
+ * A countdown for "resend the SMS code" buttons: it shows `seconds` at once,
+ * steps down by one every `stepMs` and returns to rest when it reaches 0.
+ * At most one runs at a time. Used inside a page, it stops when the page closes.
+ */
+export function useCountdown({ seconds = 60, stepMs = 1000 }: CountdownOptions = {}) {
+  const remaining = ref(seconds)
+  const running = ref(false)
+  const sending = ref(false)
+  let timer: ReturnType<typeof setInterval> | null = null
+
+  function stop(): void {
+    if (timer !== null) clearInterval(timer)
+    timer = null
+    running.value = false
+    remaining.value = seconds
+  }
+
+  function start(): void {
+    if (running.value) return
+    running.value = true
+    remaining.value = seconds
+    timer = setInterval(() => {
+      remaining.value -= 1
+      if (remaining.value <= 0) stop()
+    }, stepMs)
+  }
+
+  /**
+   * Runs `send` unless a countdown runs or an earlier send is still on its way,
+   * and starts the countdown when it resolves true.
+   */
+  async function startAfter(send: () => Promise<boolean>): Promise<void> {
+    if (running.value || sending.value) return
+    sending.value = true
+    try {
+      if (await send()) start()
+    } finally {
+      sending.value = false
+    }
+  }
+
+  if (getCurrentScope()) onScopeDispose(stop)
+
+  return { remaining: readonly(remaining), running: readonly(running), sending: readonly(sending), start, startAfter, stop }
+}

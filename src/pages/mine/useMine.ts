@@ -1,0 +1,124 @@
+import { computed, reactive, ref } from 'vue'
+import { platform } from '@/platform'
+import { deleteAgent, getAccessTokenByCode } from '@/api/sass-agent'
+import { agentLevelEnum } from '@/enums'
+import { clearPhoneStorage } from '@/utils/account'
+import { hasModuleFlag } from '@/utils/permission'
+import { openPage } from '@/utils/navigation'
+import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+import { logError, logInfo } from '@/utils/log'
+import { defaultAvatarUrl } from '@/config'
+
+const SOURCE = 'pages/mine/mine'
+const LOGIN = '/pages/index/index'
+/** What a logout removes; the remembered sign-in form and the caches stay. */
+const SIGN_IN_KEYS = ['userInfo', 'loginToken', 'allFuncList'] as const
+
+/** The parts of the stored login record this page shows or changes. */
+export interface MineRecord {
+  id?: number | string
+  agentName?: string
+  agentPhone?: string
+  agentRoleCode?: number | string
+  wxHead?: string
+  [field: string]: unknown
+}
+
+export interface MenuRow {
+  text: string
+  icon: string
+  /** Opens this page, or runs `action`. */
+  url?: string
+  action?: 'deleteAccount' | 'logout'
+  /** Shown only while the account holds this module flag. */
+  flag?: string
+}
+
+const MENU: MenuRow[] = [
+  { text: '我的钱包', icon: 'balance-o', url: '/pages/mywallet/mywallet', flag: 'wallet' },
+  { text: '授权证书', icon: 'certificate', url: '/pages/authCer/authCer', flag: 'certificate_of_authorization' },
+  { text: '意见反馈', icon: 'comment-o', url: '/pages/suggestion/suggestion' },
+  { text: '隐私政策', icon: 'shield-o', url: '/pages/yszc/yszc' },
+  { text: '修改密码', icon: 'lock', url: '/pages/resetPassword/resetPassword?isLogin=t' },
+  { text: '注销', icon: 'delete-o', action: 'deleteAccount' },
+  { text: '退出登录', icon: 'revoke', action: 'logout' },
+]
+
+function storedRecord(): MineRecord {
+  const record = platform.storage.get<MineRecord>('userInfo')
+  return record && typeof record === 'object' ? record : {}
+}
+
+function failure(error: unknown): string {
+  return error instanceof Error ? error.name : 'no answer'
+}
+
+export function useMine() {
+  const record = reactive<MineRecord>(storedRecord())
+  const avatar = computed(() => record.wxHead || defaultAvatarUrl)
+  const levelLabel = computed(() => agentLevelEnum.getLabel(record.agentRoleCode))
+  const menu = MENU.filter((row) => !row.flag || hasModuleFlag(row.flag))
+  const riskNoticeOpen = ref(false)
+
+  async function authorizeAvatar(): Promise<void> {
+    let code: string
+    try {
+      code = await platform.wechat.authorize()
+    } catch (error) {
+      logInfo(SOURCE, 'WeChat authorisation not given', error instanceof Error ? error.message : '')
+      return
+    }
+    platform.feedback.showLoading('正在授权...', true)
+    let answer
+    try {
+      answer = await getAccessTokenByCode(code)
+    } catch (error) {
+      logError(SOURCE, 'avatar request failed', failure(error))
+      return
+    } finally {
+      platform.feedback.hideLoading()
+    }
+    if (!isOk(answer)) {
+      showErrorToast(`授权失败${answer.msg ?? ''}`)
+      return
+    }
+    showSuccessToast('授权成功')
+    record.wxHead = answer.data?.headimgurl ?? ''
+    platform.storage.set('userInfo', { ...record })
+  }
+
+  async function logout(): Promise<void> {
+    const { confirm } = await platform.feedback.modal({ title: '提示', content: '是否退出登录' })
+    if (!confirm) return
+    for (const key of SIGN_IN_KEYS) platform.storage.remove(key)
+    await platform.router.reLaunch(LOGIN)
+  }
+
+  async function deleteAccount(): Promise<void> {
+    platform.feedback.showLoading('正在注销', true)
+    let answer
+    try {
+      answer = await deleteAgent(record.id ?? '')
+    } catch (error) {
+      logError(SOURCE, 'account deletion failed', failure(error))
+      return
+    } finally {
+      platform.feedback.hideLoading()
+    }
+    if (!isOk(answer)) {
+      showErrorToast(answer.msg)
+      return
+    }
+    showSuccessToast('注销成功')
+    await clearPhoneStorage()
+    await platform.router.reLaunch(LOGIN)
+  }
+
+  function tapRow(row: MenuRow): void {
+    if (row.url) void openPage(row.url)
+    else if (row.action === 'logout') void logout()
+    else if (row.action === 'deleteAccount') riskNoticeOpen.value = true
+  }
+
+  return { record, avatar, levelLabel, menu, riskNoticeOpen, authorizeAvatar, tapRow, deleteAccount }
+}

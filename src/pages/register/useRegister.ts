@@ -1,0 +1,116 @@
+import { reactive, ref } from 'vue'
+import type { FieldRule } from 'vant'
+import { platform } from '@/platform'
+import { getCaptcha, registAgent, sendRegVerifyCode, type CaptchaChallenge, type RegistrationForm } from '@/api/sass-agent'
+import { useCountdown } from '@/composables/useCountdown'
+import { clearPhoneStorage, confirmPasswordRules, passwordRules, phoneRules } from '@/utils/account'
+import { isOk, showErrorToast } from '@/utils/request'
+import { lookupRegion, type RegionNode } from '@/utils/scan'
+import { phonePattern } from '@/utils/patterns'
+import { openPage } from '@/utils/navigation'
+import { logError } from '@/utils/log'
+
+const SOURCE = 'pages/register/register'
+const LOGIN = '/pages/index/index'
+
+export function emptyRegistrationForm(): RegistrationForm {
+  return { agentName: '', agentPhone: '', area: '', agentArea: '', storedCode: '', phoneCode: '', password: '', confirmPassword: '' }
+}
+
+/** Province, city and district names of a district, joined by "/"; '' when the cache cannot tell. */
+export function regionText(districtId: number): string {
+  const found = lookupRegion(districtId)
+  return found ? [found.province.name, found.city.name, found.area.name].join('/') : ''
+}
+
+function failure(error: unknown): string {
+  return error instanceof Error ? error.name : 'no answer'
+}
+
+export function useRegister() {
+  const form = reactive<RegistrationForm>(emptyRegistrationForm())
+  const agreed = ref(false)
+  const captcha = ref<CaptchaChallenge | null>(null)
+  const countdown = useCountdown()
+  const storedTree = platform.storage.get<RegionNode[]>('area')
+  const regionTree: RegionNode[] = Array.isArray(storedTree) ? storedTree : []
+
+  const rules: Partial<Record<keyof RegistrationForm, FieldRule[]>> = {
+    agentName: [{ required: true, message: '请输入用户姓名' }],
+    agentPhone: phoneRules,
+    area: [{ validator: () => form.area !== '', message: '请选择区域' }],
+    phoneCode: [{ required: true, message: '请输入验证码' }],
+    password: passwordRules,
+    confirmPassword: confirmPasswordRules(() => form.password),
+  }
+
+  // Only the answer of the latest request replaces the picture.
+  let captchaRequest = 0
+  async function refreshCaptcha(): Promise<void> {
+    const request = ++captchaRequest
+    try {
+      const answer = await getCaptcha()
+      if (request !== captchaRequest || !isOk(answer) || !answer.data) return
+      captcha.value = { image: answer.data.image, token: answer.data.token }
+    } catch (error) {
+      logError(SOURCE, 'captcha failed', failure(error))
+    }
+  }
+
+  function chooseRegion(districtId: number): void {
+    form.area = districtId
+    form.agentArea = regionText(districtId)
+  }
+
+  function codeRequestProblem(): string | null {
+    if (!form.agentPhone) return '请输入手机号'
+    if (!phonePattern.test(form.agentPhone)) return '请输入正确的手机号'
+    if (!form.storedCode) return '请输入图形验证码'
+    return null
+  }
+
+  async function sendRegisterCode(): Promise<void> {
+    const problem = codeRequestProblem()
+    if (problem) {
+      platform.feedback.toast(problem)
+      return
+    }
+    await countdown.startAfter(async () => {
+      try {
+        const answer = await sendRegVerifyCode({ phoneNum: form.agentPhone, storedCode: form.storedCode, picToken: captcha.value?.token ?? '' })
+        if (isOk(answer)) return true
+        showErrorToast(answer.msg)
+      } catch (error) {
+        logError(SOURCE, 'SMS code request failed', failure(error))
+      }
+      return false
+    })
+  }
+
+  /** `validate` runs the form's rules and rejects while one fails. */
+  async function submitRegistration(validate: () => Promise<unknown>): Promise<void> {
+    if (!agreed.value) {
+      showErrorToast('请阅读并同意用户协议和隐私政策')
+      return
+    }
+    try {
+      await validate()
+    } catch {
+      return
+    }
+    try {
+      const answer = await registAgent({ ...form })
+      if (!isOk(answer)) {
+        showErrorToast(answer.msg)
+        return
+      }
+      platform.feedback.toast('更改成功,请重新登录')
+      await clearPhoneStorage()
+      await openPage(`${LOGIN}?phone=${encodeURIComponent(form.agentPhone)}`)
+    } catch (error) {
+      logError(SOURCE, 'registration failed', failure(error))
+    }
+  }
+
+  return { form, agreed, captcha, countdown, regionTree, rules, refreshCaptcha, chooseRegion, sendRegisterCode, submitRegistration }
+}
