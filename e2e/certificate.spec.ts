@@ -1,0 +1,139 @@
+import { DEMO, expect, test, type AppDriver } from './support'
+import { openMineRow, quietScreenshot, signInWithoutPopups } from './entries'
+
+const RECORD = '/sass-agent/agentIdCard/getByAgentId'
+const ADD = '/sass-agent/agentIdCard/appAddRecord'
+const ID_NUMBER = '11010519491231002x'
+
+async function openCertificate(app: AppDriver, phone = DEMO.agent): Promise<void> {
+  await signInWithoutPopups(app, phone)
+  await reopenCertificate(app)
+}
+
+async function reopenCertificate(app: AppDriver): Promise<void> {
+  await openMineRow(app, '授权证书')
+  await app.expectTop('pages/authCer/authCer')
+}
+
+async function upload(app: AppDriver, cell: 'id-front' | 'id-back', name: string): Promise<void> {
+  await app.scriptPhone(`p => p.chosenFiles.push([{ name: '${name}' }])`)
+  await app.top().locator(`[data-test="${cell}"] .van-uploader__upload`).click()
+  await expect(app.top().locator(`[data-test="${cell}"] .van-uploader__preview`)).toBeVisible()
+}
+
+const submit = (app: AppDriver) => app.top().locator('[data-test="submit"]').click()
+const input = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"] input`)
+
+test.describe('authorisation certificate', () => {
+  test('checks the form in order, applies, and shows the certificate once approved', async ({ app }) => {
+    const consoleLines: string[] = []
+    app.page.on('console', (message) => consoleLines.push(message.text()))
+    await openCertificate(app)
+    await expect(app.top().locator('[data-test="auth-form"]')).toContainText('请上传身份证照片并填写相关信息')
+    await quietScreenshot(app, 'auth-cer-form')
+
+    await submit(app)
+    await app.toast('请上传身份证正面图片')
+    await upload(app, 'id-front', 'front.png')
+    await submit(app)
+    await app.toast('请上传身份证背面图片')
+    await upload(app, 'id-back', 'back.png')
+    await submit(app)
+    await app.toast('请输入姓名')
+    await input(app, 'idName').fill('王小明')
+    await submit(app)
+    await app.toast('请输入身份证号吗')
+    await input(app, 'idNum').fill('11010519491331002x')
+    await submit(app)
+    await app.toast('请输入正确的身份证号码')
+    expect(await app.requests(ADD)).toHaveLength(0)
+
+    await input(app, 'idNum').fill(ID_NUMBER)
+    await quietScreenshot(app, 'auth-cer-form-filled')
+    await submit(app)
+    await app.toast('提交成功，等待平台审核')
+    await app.expectTop('pages/mine/mine')
+    const [sent] = await app.requests(ADD)
+    expect(sent.body).toEqual({
+      idCardFront: expect.stringMatching(/front\.png$/),
+      idCardBack: expect.stringMatching(/back\.png$/),
+      idName: '王小明',
+      idNum: ID_NUMBER,
+    })
+    const [asked] = await app.requests(RECORD)
+    expect(asked.body).toEqual({ agentId: 1001 })
+
+    await reopenCertificate(app)
+    await expect(app.top().locator('[data-test="in-review"]')).toHaveText('平台审核中,请耐心等待')
+    await quietScreenshot(app, 'auth-cer-review')
+
+    // The platform approves the record.
+    await app.top().locator('.van-nav-bar__left').click()
+    await app.scriptService(`s => s.answer('${RECORD}', { code: '0000', data: {
+      id: 1, idCardFront: '', idCardBack: '', idName: '王小明', idNum: '${ID_NUMBER}',
+      status: 2, authNum: 'LX2025070012', note: '', updateDate: '2025-07-02' } })`)
+    await app.top().locator('[data-test="row-授权证书"]').click()
+    const certificate = app.top().locator('[data-test="certificate"]')
+    await expect(certificate).toContainText('授权证书')
+    await expect(certificate.locator('[data-test="auth-num"]')).toHaveText('授权编号：LX2025070012')
+    await expect(certificate.locator('[data-test="certificate-body"]')).toHaveText(
+      '兹授权王小明为岚犀共享充电宝品牌合作服务商，合法使用"岚犀充电APP进行商户拓展和市场推广"， 具体授权内容合作协议于为准。本授权证书授权期间有效，特此授权。',
+    )
+    await expect(certificate.locator('[data-test="certificate-date"]')).toHaveText('2025-07-02')
+    await quietScreenshot(app, 'auth-cer-certificate')
+
+    // The identity-card data never reaches storage or the log.
+    const stored = await app.page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))
+    expect(stored).not.toContain(ID_NUMBER)
+    expect(stored).not.toContain('王小明')
+    expect(consoleLines.join('\n')).not.toContain(ID_NUMBER)
+  })
+
+  test('a rejected record shows the reason and is submitted again with its id', async ({ app }) => {
+    await openCertificate(app, DEMO.staff)
+    const rejected = app.top().locator('[data-test="rejected"]')
+    await expect(rejected).toContainText('驳回原因：')
+    await expect(rejected.locator('[data-test="reject-note"]')).toHaveText('身份证反面照片模糊，请重新上传')
+    await expect(rejected.locator('[data-test="reject-note"]')).toHaveCSS('color', 'rgb(238, 10, 36)')
+    await quietScreenshot(app, 'auth-cer-rejected')
+
+    await rejected.locator('[data-test="resubmit"]').click()
+    await expect(app.top().locator('[data-test="auth-form"]')).toBeVisible()
+    await expect(input(app, 'idName')).toHaveValue('李员工')
+    await expect(input(app, 'idNum')).toHaveValue('44010619920202567X')
+    await expect(app.top().locator('[data-test="id-front"] .van-uploader__preview')).toBeVisible()
+    await expect(app.top().locator('[data-test="id-back"] .van-uploader__preview')).toBeVisible()
+
+    // Deleting a photo empties the field, so the check asks for it again.
+    await app.top().locator('[data-test="id-back"] .van-uploader__preview-delete').click()
+    await submit(app)
+    await app.toast('请上传身份证背面图片')
+    await upload(app, 'id-back', 'back-clear.png')
+    await submit(app)
+    await app.toast('提交成功，等待平台审核')
+    await app.expectTop('pages/mine/mine')
+    const [sent] = await app.requests(ADD)
+    expect(sent.body).toMatchObject({ id: 7002, idName: '李员工', idNum: '44010619920202567X', idCardBack: expect.stringMatching(/back-clear\.png$/) })
+  })
+
+  test('a refused submission shows the message and keeps the form', async ({ app }) => {
+    await openCertificate(app)
+    await app.scriptService(`s => s.answer('${ADD}', { code: '9999', msg: '身份证信息与实名信息不一致' })`)
+    await upload(app, 'id-front', 'front.png')
+    await upload(app, 'id-back', 'back.png')
+    await input(app, 'idName').fill('王小明')
+    await input(app, 'idNum').fill(ID_NUMBER)
+    await submit(app)
+    await app.toast('身份证信息与实名信息不一致')
+    await app.expectTop('pages/authCer/authCer')
+    await expect(input(app, 'idNum')).toHaveValue(ID_NUMBER)
+  })
+
+  test('a record that cannot be read leaves the empty form', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await app.scriptService(`s => s.failNetwork('${RECORD}')`)
+    await reopenCertificate(app)
+    await expect(app.top().locator('[data-test="auth-form"]')).toBeVisible()
+    await expect(input(app, 'idName')).toHaveValue('')
+  })
+})

@@ -1,0 +1,42 @@
+import { DEMO, expect, type AppDriver } from './support'
+
+const POPUP_NOTICES = '/sass-agent/publish/agent/popupWindowsInfoList'
+
+/**
+ * Signs in with the home tab's pop-up notices answered empty, so no modal
+ * covers the tab. The answer is scripted as soon as the fake service starts.
+ */
+export async function signInWithoutPopups(app: AppDriver, phone = DEMO.agent): Promise<void> {
+  await app.page.addInitScript((path) => {
+    let control: { answer(path: string, body: unknown, status?: number, times?: number): void } | undefined
+    Object.defineProperty(window, '__fakeService', {
+      configurable: true,
+      get: () => control,
+      set: (value: typeof control) => {
+        control = value
+        value?.answer(path, { code: '0000', data: [] }, 200, Infinity)
+      },
+    })
+  }, POPUP_NOTICES)
+  await app.signIn(phone)
+}
+
+/** Home → 更多功能 → the catalogue function with this code. */
+export async function openFromCatalogue(app: AppDriver, functionCode: string): Promise<void> {
+  await app.top().locator('[data-test="shortcut-more"]').click()
+  await app.expectTop('pages/commonUse/commonUse')
+  await app.top().locator(`[data-test="func-${functionCode}"] [data-test="func-open"]`).click()
+}
+
+/** The mine tab's row with this text. */
+export async function openMineRow(app: AppDriver, row: string): Promise<void> {
+  await app.page.locator('nav.tab-bar button', { hasText: '我的' }).click()
+  await app.expectTop('pages/mine/mine')
+  await app.top().locator(`[data-test="row-${row}"]`).click()
+}
+
+/** A screenshot once no toast or loading overlay is left on the screen. */
+export async function quietScreenshot(app: AppDriver, name: string): Promise<void> {
+  await expect(app.page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 5000 })
+  await app.screenshot(name)
+}

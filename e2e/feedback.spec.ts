@@ -1,0 +1,104 @@
+import { expect, test, type AppDriver } from './support'
+import { openFromCatalogue, openMineRow, quietScreenshot, signInWithoutPopups } from './entries'
+
+const SUGGEST = '/sass-agent/suggest/addAgentSuggest'
+
+const field = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`)
+const input = (app: AppDriver, name: string) => field(app, name).locator('input, textarea')
+const errorOf = (app: AppDriver, name: string) => field(app, name).locator('.van-field__error-message')
+
+test.describe('feedback', () => {
+  test('checks both fields, trims the text and goes back after sending', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await openMineRow(app, '意见反馈')
+    await app.expectTop('pages/suggestion/suggestion')
+    await expect(app.top().locator('[data-test="version"]')).toHaveText('版本号：1.0.12')
+    await expect(app.top()).toContainText('我们的客服电话是')
+    await quietScreenshot(app, 'suggestion')
+
+    await field(app, 'submit').click()
+    await expect(errorOf(app, 'phoneNum')).toHaveText('请输入联系方式')
+    await expect(errorOf(app, 'feedback')).toHaveText('请输入您的意见/反馈')
+
+    await input(app, 'phoneNum').fill('1380000000')
+    await input(app, 'feedback').fill('   ')
+    await field(app, 'submit').click()
+    await expect(errorOf(app, 'phoneNum')).toHaveText('请输入正确的联系方式')
+    await expect(errorOf(app, 'feedback')).toHaveText('请输入您的意见/反馈')
+    await quietScreenshot(app, 'suggestion-errors')
+    expect(await app.requests(SUGGEST)).toHaveLength(0)
+
+    await input(app, 'phoneNum').fill('13912345678')
+    await input(app, 'feedback').fill('  网点列表希望能按距离排序  ')
+    await field(app, 'submit').click()
+    await app.toast('操作成功')
+    await app.expectTop('pages/mine/mine')
+    const [sent] = await app.requests(SUGGEST)
+    expect(sent.body).toEqual({ feedback: '网点列表希望能按距离排序', phoneNum: '13912345678', type: 1 })
+  })
+
+  test('a refused submission shows the message and keeps the text', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await openMineRow(app, '意见反馈')
+    await app.scriptService(`s => s.answer('${SUGGEST}', { code: '9999', msg: '提交过于频繁，请稍后再试' })`)
+    await input(app, 'phoneNum').fill('13912345678')
+    await input(app, 'feedback').fill('希望增加夜间模式')
+    await field(app, 'submit').click()
+    await app.toast('提交过于频繁，请稍后再试')
+    await app.expectTop('pages/suggestion/suggestion')
+    await expect(input(app, 'feedback')).toHaveValue('希望增加夜间模式')
+    expect((await app.phone((p) => p.log.loading)).slice(-2)).toEqual([{ text: 'loading', mask: true }, 'hide'])
+  })
+
+  test('"服务协议" and "隐私政策" open the agreement pages, served locally', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await openMineRow(app, '意见反馈')
+    await app.top().locator('[data-test="open-yhxy"]').click()
+    await app.expectTop('pages/yhxy/yhxy')
+    await expect(app.top().locator('.van-nav-bar__title')).toHaveText('用户协议')
+    const agreement = app.top().frameLocator('[data-test="web-view"]')
+    await expect(agreement.locator('h1')).toHaveText('岚犀充电管理系统用户协议')
+    await quietScreenshot(app, 'yhxy')
+
+    await app.top().locator('.van-nav-bar__left').click()
+    await app.top().locator('[data-test="open-yszc"]').click()
+    await app.expectTop('pages/yszc/yszc')
+    await expect(app.top().locator('.van-nav-bar__title')).toHaveText('隐私政策')
+    await expect(app.top().frameLocator('[data-test="web-view"]').locator('h1')).toHaveText('岚犀充电管理系统隐私政策')
+    await quietScreenshot(app, 'yszc')
+  })
+
+  test('the privacy policy opens from the mine tab', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await openMineRow(app, '隐私政策')
+    await app.expectTop('pages/yszc/yszc')
+    await expect(app.top().frameLocator('[data-test="web-view"]').locator('h1')).toHaveText('岚犀充电管理系统隐私政策')
+  })
+})
+
+test.describe('new-function request', () => {
+  test('checks both fields and sends the request with the agent id', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await openFromCatalogue(app, 'new_func_apply')
+    await app.expectTop('pages/newFuncApply/newFuncApply')
+    await expect(app.top()).toContainText('如果您有想要的功能请一定要告诉我们')
+    await quietScreenshot(app, 'new-func-apply')
+
+    await input(app, 'feedback').fill(' \n ')
+    await field(app, 'submit').click()
+    await expect(errorOf(app, 'feedback')).toHaveText('请描述您想要的功能')
+    await expect(errorOf(app, 'phoneNum')).toHaveText('请输入联系电话')
+    await input(app, 'phoneNum').fill('12912345678')
+    await field(app, 'submit').click()
+    await expect(errorOf(app, 'phoneNum')).toHaveText('请输入正确的联系方式')
+    expect(await app.requests(SUGGEST)).toHaveLength(0)
+
+    await input(app, 'feedback').fill('希望支持批量导出订单')
+    await input(app, 'phoneNum').fill('13800000000')
+    await field(app, 'submit').click()
+    await app.toast('操作成功')
+    await app.expectTop('pages/commonUse/commonUse')
+    const [sent] = await app.requests(SUGGEST)
+    expect(sent.body).toEqual({ feedback: '希望支持批量导出订单', phoneNum: '13800000000', type: 2, agentId: 1001 })
+  })
+})

@@ -1,0 +1,88 @@
+import { reactive, ref } from 'vue'
+import { platform } from '@/platform'
+import { appAddIdCardRecord, getIdCardByAgentId, type IdCardForm, type IdCardRecord } from '@/api/sass-agent'
+import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+
+/** 0 the form, 1 under review, 2 approved (the certificate), 3 rejected. */
+export type AuthCerState = number
+
+/**
+ * A resident identity card number: area code, a birth date from 18xx to 20xx,
+ * a sequence number and a check character (digit or X), which is not verified.
+ */
+export const ID_CARD_PATTERN = /^[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
+
+export const CERTIFICATE_ISSUER = '岚犀（广州）科技有限公司'
+
+/** The first problem of the form in the order they are checked, or null when it can be sent. */
+export function idCardFormProblem(form: IdCardForm): string | null {
+  if (!form.idCardFront) return '请上传身份证正面图片'
+  if (!form.idCardBack) return '请上传身份证背面图片'
+  if (!form.idName.trim()) return '请输入姓名'
+  if (!form.idNum) return '请输入身份证号吗'
+  if (!ID_CARD_PATTERN.test(form.idNum)) return '请输入正确的身份证号码'
+  return null
+}
+
+export function certificateBody(idName: string): string {
+  return `兹授权${idName}为岚犀共享充电宝品牌合作服务商，合法使用"岚犀充电APP进行商户拓展和市场推广"， 具体授权内容合作协议于为准。本授权证书授权期间有效，特此授权。`
+}
+
+function emptyForm(): IdCardForm {
+  return { idCardFront: '', idCardBack: '', idName: '', idNum: '' }
+}
+
+// The identity-card data lives only in this page's state: it is never logged nor put in storage.
+export function useAuthCer() {
+  const user = platform.storage.get<{ id?: number | string }>('userInfo')
+  const agentId = user ? user.id : undefined
+  const form = reactive<IdCardForm>(emptyForm())
+  const record = ref<IdCardRecord | null>(null)
+  const state = ref<AuthCerState>(0)
+  const submitting = ref(false)
+
+  async function load(): Promise<void> {
+    try {
+      const answer = await getIdCardByAgentId({ agentId })
+      if (isOk(answer) && answer.data) {
+        record.value = answer.data
+        state.value = Number(answer.data.status)
+      }
+    } catch {
+      // without a record the empty form stays, so the agent can apply again
+    }
+  }
+
+  /** A rejected record goes back to the form, filled from the record and carrying its id. */
+  function resubmit(): void {
+    const r = record.value
+    if (!r) return
+    Object.assign(form, { idCardBack: r.idCardBack, idCardFront: r.idCardFront, idName: r.idName, idNum: r.idNum, id: r.id })
+    state.value = 0
+  }
+
+  async function submit(): Promise<void> {
+    if (submitting.value) return
+    const problem = idCardFormProblem(form)
+    if (problem) {
+      showErrorToast(problem)
+      return
+    }
+    submitting.value = true
+    try {
+      const answer = await appAddIdCardRecord({ ...form })
+      if (isOk(answer)) {
+        showSuccessToast('提交成功，等待平台审核')
+        platform.router.navigateBack(1)
+      } else {
+        showErrorToast(answer.msg)
+      }
+    } catch {
+      // the request layer has shown what went wrong; the form stays as typed
+    } finally {
+      submitting.value = false
+    }
+  }
+
+  return { form, record, state, submitting, load, resubmit, submit }
+}

@@ -1,0 +1,62 @@
+import { computed, ref } from 'vue'
+import { platform, type PageQuery } from '@/platform'
+import { learnAppInfoDetail, type StudyMaterial } from '@/api/sass-agent'
+import { isOk } from '@/utils/request'
+import { sanitizeRichText } from '@/utils/richText'
+
+/** What the detail screen shows, whatever record it came from. */
+export interface StudyDetailView {
+  title: string
+  /** Absent for the records handed over under `noticeInfo`. */
+  viewNum?: number
+  date: string
+  content: string
+}
+
+const HANDED_OVER: Record<string, { pageTitle: string; title: string; content: string }> = {
+  ad: { pageTitle: '广告详情', title: 'adTitle', content: 'adContent' },
+  version: { pageTitle: '版本详情', title: 'title', content: 'content' },
+}
+
+function text(record: Record<string, unknown>, field: string): string {
+  const value = record[field]
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+}
+
+/** The advertising slide or version note under `noticeInfo`; the key is left in storage. */
+export function handedOverView(type: string): StudyDetailView | null {
+  const fields = HANDED_OVER[type]
+  if (!fields) return null
+  const stored = platform.storage.get('noticeInfo')
+  const record = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {}
+  return { title: text(record, fields.title), date: text(record, 'updateDate'), content: text(record, fields.content) }
+}
+
+function materialView(material: StudyMaterial): StudyDetailView {
+  return { title: material.title ?? '', viewNum: material.viewNum, date: material.publishDate ?? '', content: material.content ?? '' }
+}
+
+export function useStudyDetail(setTitle: (title: string) => void) {
+  const detail = ref<StudyDetailView | null>(null)
+  const html = computed(() => sanitizeRichText(detail.value?.content))
+
+  async function loadArticle(id: string): Promise<void> {
+    try {
+      const answer = await learnAppInfoDetail({ id })
+      if (isOk(answer) && answer.data) detail.value = materialView(answer.data)
+    } catch {
+      // a failed load leaves the screen as it is
+    }
+  }
+
+  function load(query: PageQuery): void {
+    if (query.id) void loadArticle(query.id)
+    const fields = query.type ? HANDED_OVER[query.type] : undefined
+    if (fields) {
+      setTitle(fields.pageTitle)
+      detail.value = handedOverView(query.type)
+    }
+  }
+
+  return { detail, html, load }
+}
