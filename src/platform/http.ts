@@ -21,6 +21,16 @@ async function readText(response: Response): Promise<string> {
   }
 }
 
+/** The answer as JSON, or its raw text when it is not JSON. */
+function parseJson(text: string): unknown {
+  if (!text) return ''
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
 /** JSON requests and multipart uploads over fetch. */
 export function createHttpClient(): HttpClient {
   return {
@@ -33,13 +43,7 @@ export function createHttpClient(): HttpClient {
         req.timeoutMs,
       )
       const text = await readText(response)
-      let data: unknown = text
-      try {
-        data = text ? JSON.parse(text) : ''
-      } catch {
-        data = text
-      }
-      return { status: response.status, data }
+      return { status: response.status, data: parseJson(text) }
     },
     async upload(req: UploadRequest) {
       const file = readTempFile(req.filePath)

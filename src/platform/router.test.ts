@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- each test page is a tiny component of its own */
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createPageStack, parseUrl, RouteError, type RouteDef } from './router'

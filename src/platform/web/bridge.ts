@@ -1,11 +1,4 @@
-import type { Scanner, WeChat } from '../types'
-
-/** Facilities a browser lacks report so, in words a user understands. */
-const unavailable = (what: string) => () => Promise.reject(new Error(`${what}需要在岚犀 App 中使用`))
-
-export function createWebScanner(): Scanner {
-  return { scanCode: unavailable('扫码') }
-}
+import type { WeChat } from '../types'
 
 export function createWebWeChat(): WeChat {
   return {

@@ -1,0 +1,7 @@
+export * from './types'
+export { filterFunctionCatalogue, isFunctionPermitted } from './filterFunctionCatalogue'
+export { entriesWithCodes, parseSavedCodes } from './shortcuts'
+export { loadHomeShortcuts } from './loadHomeShortcuts'
+export { openFunctionEntry, type EntryForm, type OpenEntryContext } from './openFunctionEntry'
+export { askAdFree } from './adFree'
+export { switchToTab, isTabPage, TAB_PAGES, WORK_ORDER_TAB } from './tabs'

@@ -1,0 +1,33 @@
+import { platform } from '@/platform'
+import { openPage } from '@/utils/navigation'
+import { logError } from '@/utils/log'
+import { isTabPage, switchToTab } from '@/catalogue/tabs'
+import { homeSettings } from './homeSettings'
+import type { AdSlide } from './homeTypes'
+
+/** The slide the app itself holds in front of the service's slides: the version notes. */
+export function versionSlide(): AdSlide {
+  return { id: 1, adMode: 2, adRedirectType: 1, adRedirectUrl: '/pages/versionNotice/versionNotice', adImg: homeSettings.versionSlideImg }
+}
+
+const OUTSIDE_ADDRESS = /^https?:\/\//i
+
+/** A tap on a carousel slide. */
+export async function openSlide(slide: AdSlide): Promise<void> {
+  const mode = Number(slide.adMode)
+  if (mode === 1) {
+    platform.storage.set('noticeInfo', slide)
+    await openPage('/pages/noticeDetail/noticeDetail?type=ad')
+    return
+  }
+  if (mode !== 2) return
+  const url = String(slide.adRedirectUrl ?? '')
+  if (Number(slide.adRedirectType) === 1) {
+    if (isTabPage(url)) await switchToTab(url)
+    else await openPage(url)
+    return
+  }
+  // Only web addresses go to the browser; any other scheme from the service is refused.
+  if (OUTSIDE_ADDRESS.test(url)) platform.device.openURL(url)
+  else logError('pages/home/home', 'slide link is not a web address')
+}

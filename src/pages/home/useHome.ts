@@ -1,0 +1,63 @@
+import { platform } from '@/platform'
+import { hasModuleFlag } from '@/utils/permission'
+import { nowDateTimeText } from '@/utils/dateUtil'
+import { useWorkOrderRedDot } from '@/composables/useWorkOrderRedDot'
+import { useIncomeBlock } from './useIncomeBlock'
+import { useAlertBlock } from './useAlertBlock'
+import { useCarousel } from './useCarousel'
+import { useNoticeBlock } from './useNoticeBlock'
+import { useShortcutBlock } from './useShortcutBlock'
+import { usePopupNotices } from './usePopupNotices'
+import { storeStaffModuleTree } from './staffModuleTree'
+import type { HomeAccount } from './homeTypes'
+
+const DATA_TAB = 1
+const WORK_ORDER_TAB = 2
+const STAFF_ROLE = '6'
+
+function readAccount(): HomeAccount {
+  const record = platform.storage.get<Partial<HomeAccount>>('userInfo')
+  const stored = record && typeof record === 'object' ? record : {}
+  return { id: stored.id ?? '', agentRoleCode: stored.agentRoleCode ?? '' }
+}
+
+/** The home tab: the login record is read once, the flags tested once, when the page is created. */
+export function useHome() {
+  const account = readAccount()
+  const shows = {
+    income: hasModuleFlag('Revenue_and_Orders'),
+    alerts: hasModuleFlag('Equipment_warning'),
+    marketing: hasModuleFlag('Marketing_drainage'),
+    collection: hasModuleFlag('Independent_collection'),
+  }
+  const income = useIncomeBlock()
+  const alerts = useAlertBlock(account)
+  const carousel = useCarousel()
+  const notices = useNoticeBlock()
+  const shortcuts = useShortcutBlock(account)
+  const popups = usePopupNotices()
+  const { setOrHideRedDot } = useWorkOrderRedDot()
+
+  /** Once per life of the tab. */
+  function onLoad(): void {
+    void popups.load()
+    platform.tabBar.setItemVisible(DATA_TAB, String(account.agentRoleCode) !== STAFF_ROLE)
+    platform.tabBar.setItemVisible(WORK_ORDER_TAB, hasModuleFlag('Intelligent_work_order'))
+  }
+
+  /** Every show: all requests start at once; each block applies only its latest answer. */
+  function loadHomeData(): void {
+    void shortcuts.loadAdFree()
+    income.stamp.value = nowDateTimeText()
+    alerts.stamp.value = nowDateTimeText()
+    void carousel.load()
+    void shortcuts.loadShortcuts()
+    void notices.load()
+    void alerts.load()
+    void income.load()
+    void setOrHideRedDot()
+    void storeStaffModuleTree()
+  }
+
+  return { shows, income, alerts, carousel, notices, shortcuts, popups, onLoad, loadHomeData }
+}

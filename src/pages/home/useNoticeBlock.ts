@@ -1,0 +1,29 @@
+import { ref } from 'vue'
+import { agentInfoList } from '@/api/sass-agent'
+import { isOk } from '@/utils/request'
+import { latestOnly, quietly } from '@/utils/latestOnly'
+import type { NoticeRow } from './homeTypes'
+
+/** "公告": the two latest notices. */
+export function useNoticeBlock() {
+  const notices = ref<NoticeRow[]>([])
+  const requests = latestOnly()
+
+  async function load(): Promise<void> {
+    const isLatest = requests.begin()
+    const answer = await quietly(agentInfoList<NoticeRow>())
+    if (isLatest() && answer && isOk(answer)) notices.value = Array.isArray(answer.data) ? answer.data.slice(0, 2) : []
+  }
+
+  return { notices, load }
+}
+
+/** A notice row's badge: pinned wins over new; none for values other than 0 and 1. */
+export function noticeBadge(row: Pick<NoticeRow, 'isTop' | 'isNew'>): '置顶' | 'NEW' | '公告' | null {
+  const top = Number(row.isTop)
+  const fresh = Number(row.isNew)
+  if (top === 1) return '置顶'
+  if (top === 0 && fresh === 1) return 'NEW'
+  if (top === 0 && fresh === 0) return '公告'
+  return null
+}

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { baseUrls } from '@/config'
+import { createWebScanner } from './scanner'
+
+const decoded = vi.hoisted(() => ({ text: null as string | null }))
+vi.mock('jsqr', () => ({ default: () => (decoded.text === null ? null : { data: decoded.text }) }))
+
+const overlay = () => document.querySelector<HTMLElement>('[data-test="scanner-overlay"]')
+const part = <T extends HTMLElement>(name: string) => overlay()!.querySelector<T>(`[data-test="scanner-${name}"]`)!
+
+function withCamera(getUserMedia: () => Promise<MediaStream>) {
+  Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia: vi.fn(getUserMedia) } })
+}
+
+function fakeStream() {
+  const track = { stop: vi.fn() }
+  const stream = new MediaStream()
+  Object.defineProperty(stream, 'getTracks', { value: () => [track] })
+  return { stream, track }
+}
+
+function liveVideo() {
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined)
+  vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(4)
+  // The test DOM has no video sizes: give every video those of a VGA camera.
+  for (const [name, value] of [['videoWidth', 640], ['videoHeight', 480]] as const) {
+    Object.defineProperty(HTMLVideoElement.prototype, name, { configurable: true, get: () => value })
+  }
+  const context = { drawImage: vi.fn(), getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4), width: w, height: h }) }
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D)
+}
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  Reflect.deleteProperty(HTMLVideoElement.prototype, 'videoWidth')
+  Reflect.deleteProperty(HTMLVideoElement.prototype, 'videoHeight')
+  Reflect.deleteProperty(navigator, 'mediaDevices')
+  decoded.text = null
+  overlay()?.remove()
+})
+
+describe('web scanner without a camera', () => {
+  it('offers typing the code; a typed serial becomes the cabinet QR text', async () => {
+    const scan = createWebScanner().scanCode()
+    await vi.waitFor(() => expect(part('hint').textContent).toBe('未检测到可用的摄像头，请输入设备编号'))
+    part<HTMLInputElement>('input').value = ' LX86000001 '
+    part('confirm').click()
+    await expect(scan).resolves.toBe(`${baseUrls.qrcodeBasicUrl}LX86000001`)
+    expect(overlay()).toBeNull()
+  })
+
+  it('keeps a typed address as typed, and ignores an empty confirm', async () => {
+    const scan = createWebScanner().scanCode()
+    part('confirm').click()
+    expect(overlay()).not.toBeNull()
+    part<HTMLInputElement>('input').value = 'https://qr.example.cn/qrcode/cdb?sn=AB1'
+    part('input').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))
+    await expect(scan).resolves.toBe('https://qr.example.cn/qrcode/cdb?sn=AB1')
+  })
+
+  it('rejects when cancelled and closes the overlay', async () => {
+    const scan = createWebScanner().scanCode()
+    part('cancel').click()
+    await expect(scan).rejects.toThrow('cancelled')
+    expect(overlay()).toBeNull()
+  })
+
+  it('shows one overlay for a second tap while it is open', async () => {
+    const scanner = createWebScanner()
+    const first = scanner.scanCode()
+    const second = scanner.scanCode()
+    expect(document.querySelectorAll('[data-test="scanner-overlay"]')).toHaveLength(1)
+    part('cancel').click()
+    await expect(Promise.allSettled([first, second])).resolves.toMatchObject([{ status: 'rejected' }, { status: 'rejected' }])
+  })
+})
+
+describe('web scanner with a camera', () => {
+  it('resolves with the decoded QR text and stops the camera', async () => {
+    const { stream, track } = fakeStream()
+    withCamera(async () => stream)
+    liveVideo()
+    const scan = createWebScanner().scanCode()
+    await vi.waitFor(() => expect(part('hint').textContent).toBe('将二维码放入框内，即可自动扫描'))
+    decoded.text = `${baseUrls.qrcodeBasicUrl}LX86000002`
+    await expect(scan).resolves.toBe(`${baseUrls.qrcodeBasicUrl}LX86000002`)
+    expect(track.stop).toHaveBeenCalled()
+    expect(overlay()).toBeNull()
+  })
+
+  it('falls back to typing when the camera is refused', async () => {
+    withCamera(async () => {
+      throw new DOMException('denied', 'NotAllowedError')
+    })
+    const scan = createWebScanner().scanCode()
+    await vi.waitFor(() => expect(part('hint').textContent).toBe('未获得摄像头权限，请输入设备编号'))
+    part('cancel').click()
+    await expect(scan).rejects.toThrow('cancelled')
+  })
+
+  it('stops a camera that opens after the scan was cancelled', async () => {
+    const { stream, track } = fakeStream()
+    let open: (s: MediaStream) => void = () => undefined
+    withCamera(() => new Promise((resolve) => (open = resolve)))
+    const scan = createWebScanner().scanCode()
+    part('cancel').click()
+    await expect(scan).rejects.toThrow('cancelled')
+    open(stream)
+    await vi.waitFor(() => expect(track.stop).toHaveBeenCalled())
+  })
+})
