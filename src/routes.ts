@@ -127,6 +127,14 @@ export const tabBarItems: readonly TabBarItem[] = [
   { path: 'pages/mine/mine', text: '我的', icon: icon('mine'), activeIcon: icon('mine-active') },
 ]
 
+/** Tab indexes of the tab bar items. */
+export const TAB_INDEX = { home: 0, data: 1, workerOrder: 2, mine: 3 } as const
+
+/** Whether a url ("/pages/x/x") names one of the tab pages. */
+export function isTabPage(url: string): boolean {
+  return tabBarItems.some((tab) => `/${tab.path}` === url)
+}
+
 /** Whether a route path (without leading "/") is in the table. */
 export function isRoutePath(path: string): boolean {
   return routes.some((r) => r.path === path)

@@ -4,7 +4,9 @@ import { deviceQrScanner, invalidQrText } from '@/utils/scan'
 import { underDevelopmentText } from '@/utils/text'
 import { logError } from '@/utils/log'
 import { isFunctionPermitted } from './filterFunctionCatalogue'
-import { switchToTab, WORK_ORDER_TAB } from './tabs'
+import { switchToTab } from '@/utils/navigation'
+
+const WORK_ORDER_TAB = '/pages/workerOrder/workerOrder'
 import { DEVELOPMENT_GROUP, type FunctionEntry } from './types'
 
 /** Where the tap comes from: a home shortcut tile, or an icon of the more-functions page. */

@@ -1,9 +1,9 @@
 import { platform } from '@/platform'
+import { TAB_INDEX } from '@/routes'
 import { isExistUnreadByAgentId } from '@/api/sass-agent'
 import { isOk } from '@/utils/request'
 
 /** Index of the work-order tab ("工单") in the tab bar. */
-const WORK_ORDER_TAB = 2
 
 // Overlapping refreshes (app shown and home tab shown together): only the latest one sets the dot.
 let latestRefresh = 0
@@ -26,8 +26,8 @@ async function setOrHideRedDot(): Promise<void> {
   try {
     const answer = await isExistUnreadByAgentId({ id })
     if (mine !== latestRefresh || !isOk(answer)) return
-    if (answer.data === true) platform.tabBar.showRedDot(WORK_ORDER_TAB)
-    else platform.tabBar.hideRedDot(WORK_ORDER_TAB)
+    if (answer.data === true) platform.tabBar.showRedDot(TAB_INDEX.workerOrder)
+    else platform.tabBar.hideRedDot(TAB_INDEX.workerOrder)
   } catch {
     // the dot stays as it was
   }

@@ -14,3 +14,13 @@ export async function openPage(url: string, options?: NavigateOptions): Promise<
     return undefined
   }
 }
+
+/** Switches to a tab; a tab whose page is not built yet is refused quietly (logged). */
+export async function switchToTab(url: string): Promise<void> {
+  try {
+    await platform.router.switchTab(url)
+  } catch (error) {
+    if (!(error instanceof RouteError)) throw error
+    logError('utils/navigation', error.message)
+  }
+}

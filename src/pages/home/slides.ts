@@ -1,7 +1,8 @@
 import { platform } from '@/platform'
 import { openPage } from '@/utils/navigation'
 import { logError } from '@/utils/log'
-import { isTabPage, switchToTab } from '@/catalogue/tabs'
+import { isTabPage } from '@/routes'
+import { switchToTab } from '@/utils/navigation'
 import { homeSettings } from './homeSettings'
 import type { AdSlide } from './homeTypes'
 

@@ -1,4 +1,5 @@
 import { platform } from '@/platform'
+import { TAB_INDEX } from '@/routes'
 import { hasModuleFlag } from '@/utils/permission'
 import { nowDateTimeText } from '@/utils/dateUtil'
 import { useWorkOrderRedDot } from '@/composables/useWorkOrderRedDot'
@@ -11,8 +12,6 @@ import { usePopupNotices } from './usePopupNotices'
 import { storeStaffModuleTree } from './staffModuleTree'
 import type { HomeAccount } from './homeTypes'
 
-const DATA_TAB = 1
-const WORK_ORDER_TAB = 2
 const STAFF_ROLE = '6'
 
 function readAccount(): HomeAccount {
@@ -41,8 +40,8 @@ export function useHome() {
   /** Once per life of the tab. */
   function onLoad(): void {
     void popups.load()
-    platform.tabBar.setItemVisible(DATA_TAB, String(account.agentRoleCode) !== STAFF_ROLE)
-    platform.tabBar.setItemVisible(WORK_ORDER_TAB, hasModuleFlag('Intelligent_work_order'))
+    platform.tabBar.setItemVisible(TAB_INDEX.data, String(account.agentRoleCode) !== STAFF_ROLE)
+    platform.tabBar.setItemVisible(TAB_INDEX.workerOrder, hasModuleFlag('Intelligent_work_order'))
   }
 
   /** Every show: all requests start at once; each block applies only its latest answer. */
