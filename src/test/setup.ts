@@ -1,3 +1,4 @@
+import './happyDomFixes'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { fakeControl, fakeServer } from '@fake/node'
 import { fakePhone, platform } from '@/platform'

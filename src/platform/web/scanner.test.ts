@@ -1,9 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import QRCode from 'qrcode'
 import { baseUrls } from '@/config'
 import { createWebScanner } from './scanner'
 
-const decoded = vi.hoisted(() => ({ text: null as string | null }))
-vi.mock('jsqr', () => ({ default: () => (decoded.text === null ? null : { data: decoded.text }) }))
+/** What the camera shows: a blank frame, or a QR code drawn from a text. */
+const camera = { showing: null as string | null }
+
+/** The camera frame as RGBA pixels: the code's modules 4 pixels wide, in a white frame. */
+function framePixels(width: number, height: number): Uint8ClampedArray {
+  const pixels = new Uint8ClampedArray(width * height * 4).fill(255)
+  if (camera.showing === null) return pixels
+  const { modules } = QRCode.create(camera.showing, { errorCorrectionLevel: 'M' })
+  const scale = 4
+  const offset = 40
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const row = Math.floor((y - offset) / scale)
+      const col = Math.floor((x - offset) / scale)
+      const dark = row >= 0 && col >= 0 && row < modules.size && col < modules.size && modules.get(row, col)
+      if (dark) pixels.fill(0, (y * width + x) * 4, (y * width + x) * 4 + 3)
+    }
+  }
+  return pixels
+}
 
 const overlay = () => document.querySelector<HTMLElement>('[data-test="scanner-overlay"]')
 const part = <T extends HTMLElement>(name: string) => overlay()!.querySelector<T>(`[data-test="scanner-${name}"]`)!
@@ -26,7 +45,7 @@ function liveVideo() {
   for (const [name, value] of [['videoWidth', 640], ['videoHeight', 480]] as const) {
     Object.defineProperty(HTMLVideoElement.prototype, name, { configurable: true, get: () => value })
   }
-  const context = { drawImage: vi.fn(), getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4), width: w, height: h }) }
+  const context = { drawImage: vi.fn(), getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: framePixels(w, h), width: w, height: h }) }
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D)
 }
 
@@ -35,7 +54,7 @@ afterEach(() => {
   Reflect.deleteProperty(HTMLVideoElement.prototype, 'videoWidth')
   Reflect.deleteProperty(HTMLVideoElement.prototype, 'videoHeight')
   Reflect.deleteProperty(navigator, 'mediaDevices')
-  decoded.text = null
+  camera.showing = null
   overlay()?.remove()
 })
 
@@ -82,7 +101,7 @@ describe('web scanner with a camera', () => {
     liveVideo()
     const scan = createWebScanner().scanCode()
     await vi.waitFor(() => expect(part('hint').textContent).toBe('将二维码放入框内，即可自动扫描'))
-    decoded.text = `${baseUrls.qrcodeBasicUrl}LX86000002`
+    camera.showing = `${baseUrls.qrcodeBasicUrl}LX86000002`
     await expect(scan).resolves.toBe(`${baseUrls.qrcodeBasicUrl}LX86000002`)
     expect(track.stop).toHaveBeenCalled()
     expect(overlay()).toBeNull()

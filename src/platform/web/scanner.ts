@@ -75,7 +75,6 @@ function cameraProblem(error: unknown): string {
 
 /** Reads one frame of the video; the QR text found in it, if any. */
 function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | null {
-  console.log("DBG", video.readyState, video.videoWidth, video.videoHeight)
   if (video.readyState < HAVE_CURRENT_DATA || !video.videoWidth || !video.videoHeight) return null
   const scale = Math.min(1, DECODE_MAX_SIDE / Math.max(video.videoWidth, video.videoHeight))
   canvas.width = Math.round(video.videoWidth * scale)

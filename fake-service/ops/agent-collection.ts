@@ -1,0 +1,34 @@
+import { op, ok, fail } from '../op'
+import { defineState, nextId } from '../state'
+import type { JsonRecord } from '../registry'
+import { scopeRootOf } from './agent-scope'
+import { requireFields } from './paging'
+
+/** Sub-merchant (WeChat Pay) applications by agent id; none at the start. */
+export const merchantApplications = defineState('merchantApplications', () => new Map<number, JsonRecord>())
+
+/** Alipay direct-agent applications by agent id; none at the start. */
+const directAgentApplications = defineState('directAgentApplications', () => new Map<number, JsonRecord>())
+
+op('POST', '/sass-agent/merchantApply/getApplyDetail', ({ account }) => ok(structuredClone(merchantApplications().get(scopeRootOf(account)) ?? null)))
+
+op('POST', '/sass-agent/merchantApply/getApplyState', ({ account }) => ok(merchantApplications().has(scopeRootOf(account))))
+
+op('POST', '/sass-agent/directAgent/getCurrentDirectAgentDetail', ({ account }) => ok(structuredClone(directAgentApplications().get(scopeRootOf(account)) ?? null)))
+
+op('POST', '/sass-agent/directAgent/applyDirectAgent', ({ body, account }) => {
+  requireFields(body, [
+    ['businessLicenseCopyImg', '请上传营业执照'],
+    ['idCardCopyImg', '请上传身份证人像面'],
+    ['idCardNationalImg', '请上传身份证国徽面'],
+    ['alipayAccount', '请输入支付宝账号'],
+    ['confirmName', '请输入管理员姓名'],
+    ['confirmPhone', '请输入管理员手机号'],
+    ['confirmEmail', '请输入管理员邮箱'],
+  ])
+  const agentId = scopeRootOf(account)
+  const stored = directAgentApplications().get(agentId)
+  if (stored && stored.applyState !== 2) fail('已有申请，请勿重复提交')
+  directAgentApplications().set(agentId, { ...body, id: stored?.id ?? nextId(), agentId, applyState: 1, rejectCause: '' })
+  return ok()
+})

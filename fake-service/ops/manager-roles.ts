@@ -1,0 +1,62 @@
+import { op, ok, fail } from '../op'
+import { defineState } from '../state'
+import { staffModuleList } from '../moduleTree'
+import { agentRecords, scopeRootOf } from './agent-scope'
+import { pageOf, textOf } from './paging'
+
+export interface FakeRoleTemplate {
+  id: number
+  /** The agent whose library holds the template. */
+  ownerId: number
+  roleName: string
+  /** 3 agent template, 4 staff template. */
+  origin: number
+  defaultFlag: number
+  createDate: string
+  moduleLinkedIds: number[]
+}
+
+function moduleIds(keep: (flag: string) => boolean): number[] {
+  return staffModuleList().flatMap((group) => [group, ...(group.children ?? [])]).filter((n) => keep(n.moduleFlag)).map((n) => n.id)
+}
+
+function seedTemplates(): FakeRoleTemplate[] {
+  const all = moduleIds(() => true)
+  const basic = moduleIds((flag) => !['wallet', 'Withdrawal', 'New_merchant_settlement', 'Permission_Template_Library'].includes(flag))
+  const staff = moduleIds((flag) => ['devices', 'Equipment_maintenance', 'List_of_branches', 'Intelligent_work_order', 'Revenue_and_Orders', 'order_list'].includes(flag))
+  const extra = Array.from({ length: 10 }, (_, i): FakeRoleTemplate => ({
+    id: 310 + i, ownerId: 1001, roleName: `区域代理模板${i + 1}`, origin: 3, defaultFlag: 0, createDate: `2025-0${(i % 9) + 1}-20 11:00:00`, moduleLinkedIds: basic,
+  }))
+  return [
+    { id: 301, ownerId: 1001, roleName: '默认代理模板', origin: 3, defaultFlag: 1, createDate: '2024-03-01 10:00:00', moduleLinkedIds: all },
+    { id: 302, ownerId: 1001, roleName: '基础代理模板', origin: 3, defaultFlag: 0, createDate: '2024-05-12 16:30:00', moduleLinkedIds: basic },
+    ...extra,
+    { id: 401, ownerId: 1001, roleName: '默认员工模板', origin: 4, defaultFlag: 1, createDate: '2024-03-01 10:05:00', moduleLinkedIds: staff },
+    { id: 402, ownerId: 1005, roleName: '店员模板', origin: 4, defaultFlag: 1, createDate: '2025-06-11 09:00:00', moduleLinkedIds: staff },
+  ]
+}
+
+export const roleTemplates = defineState('roleTemplates', seedTemplates)
+
+function linkedNames(templateId: number): string[] {
+  return agentRecords().filter((a) => a.appRoleId === templateId).map((a) => a.agentName)
+}
+
+op('POST', '/sass-manager/staffPermisRole/appGetRoleList', ({ body, account }) => {
+  const owner = scopeRootOf(account)
+  const origin = textOf(body.origin)
+  const rows = roleTemplates().filter((t) => t.ownerId === owner && (!origin || String(t.origin) === origin))
+  const { rows: shown, count } = pageOf(rows, body)
+  return ok(
+    shown.map(({ id, roleName, origin: type, defaultFlag, createDate }) => ({ id, roleName, origin: type, defaultFlag, createDate, linkAgentName: linkedNames(id) })),
+    count,
+  )
+})
+
+op('POST', '/sass-manager/staffPermisRole/getAppAgentRoleDetail', ({ body, account }) => {
+  const template = roleTemplates().find((t) => t.id === Number(body.id))
+  if (!template) fail('模板不存在')
+  if (template.ownerId !== scopeRootOf(account)) fail('无权查看该模板')
+  const { roleName, origin, defaultFlag, moduleLinkedIds } = template
+  return ok({ staffPermisRole: { roleName, origin, defaultFlag }, moduleLinkedIds: [...moduleLinkedIds], linkAgentName: linkedNames(template.id) })
+})

@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeControl } from '@fake/node'
+import { accountByPhone, issueToken } from '@fake/accounts'
+import { fakePhone, platform } from '@/platform'
+import type { PaymentOutcome } from '@/platform/fake'
+import { buyLesseeService, type ServicePurchase } from './sass-manager'
+import { startAppPayment } from './payment'
+
+const BUY = '/sass-manager/lesseeService/buyLesseeService'
+const AD_CLEARING: ServicePurchase = { type: 1, pattern: 1, payWay: 4, cardType: 1, equipType: 'cdb', websiteIdList: [3001, 3002] }
+const phone = () => fakePhone!
+
+beforeEach(() => {
+  platform.storage.set('loginToken', issueToken(accountByPhone('13800000000')!))
+})
+
+async function purchaseAndPay(failureText = '取消支付') {
+  const onPaid = vi.fn(() => platform.feedback.toast('支付成功'))
+  platform.feedback.showLoading('loading...', true)
+  const answer = await buyLesseeService(AD_CLEARING)
+  const outcome = await startAppPayment(answer, { onPaid, failureText })
+  return { outcome, onPaid }
+}
+
+describe('startAppPayment', () => {
+  it('hands the signed order to WeChat Pay with package "Sign=WXPay"', async () => {
+    await purchaseAndPay()
+    const [order] = phone().payment.orders
+    const prepared = fakeControl.requests(BUY)
+    expect(prepared).toHaveLength(1)
+    expect(order).toEqual({
+      appid: 'wx6f1c2a9b3d4e5f60',
+      noncestr: expect.stringMatching(/^n\d+$/),
+      package: 'Sign=WXPay',
+      partnerid: '1600000001',
+      prepayid: expect.stringMatching(/^wx\d+$/),
+      timestamp: '1767225600',
+      sign: 'FAKESIGNATURE',
+    })
+  })
+
+  it.each<[PaymentOutcome, string, string, string[]]>([
+    ['success', 'paid', '取消支付', ['支付成功']],
+    ['fail', 'unpaid', '取消支付', ['取消支付']],
+    ['cancel', 'unpaid', '取消支付,请重新支付', ['取消支付,请重新支付']],
+  ])('a payment reported as %s ends %s', async (reported, outcome, failureText, toasts) => {
+    phone().payment.outcome = reported
+    const result = await purchaseAndPay(failureText)
+    expect(result.outcome).toBe(outcome)
+    expect(result.onPaid).toHaveBeenCalledTimes(outcome === 'paid' ? 1 : 0)
+    expect(phone().log.toasts).toEqual(toasts)
+    expect(phone().log.loading.at(-1)).toBe('hide')
+    // Nothing is asked of the service after the payment, whatever its outcome.
+    expect(fakeControl.requests().map((r) => r.path)).toEqual([BUY])
+  })
+
+  it('starts no payment when the service refuses the purchase', async () => {
+    fakeControl.answer(BUY, { code: '5001', msg: '套餐已下架' })
+    const { outcome, onPaid } = await purchaseAndPay()
+    expect(outcome).toBe('refused')
+    expect(phone().payment.orders).toEqual([])
+    expect(onPaid).not.toHaveBeenCalled()
+    expect(phone().log.toasts).toEqual(['套餐已下架'])
+    expect(phone().log.loading.at(-1)).toBe('hide')
+  })
+
+  it('shows the failure text when the browser has no WeChat Pay', async () => {
+    vi.spyOn(platform.wechat, 'requestPayment').mockRejectedValueOnce(new Error('浏览器中无法使用微信支付，请在岚犀 App 中支付'))
+    const { outcome } = await purchaseAndPay()
+    expect(outcome).toBe('unpaid')
+    expect(phone().log.toasts).toEqual(['取消支付'])
+  })
+})

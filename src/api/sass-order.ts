@@ -1,0 +1,2 @@
+// Operations of the "/sass-order" family. None is shared yet; each page adds its own here.
+export {}

@@ -1,0 +1,2 @@
+// Operations of the "/sass-qmv" family. None is shared yet; each page adds its own here.
+export {}

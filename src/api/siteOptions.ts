@@ -1,0 +1,36 @@
+import { platform } from '@/platform'
+import { isOk } from '@/utils/request'
+import { getAppWebsiteListByAgentId, type AgentSiteRow } from './sass-agent'
+
+/** One of the signed-in account's sites as a selector option. */
+export interface SiteOption {
+  text: string
+  value: number | string
+  /** The site's owner. */
+  agentId: number | string
+}
+
+export function siteOptionsFrom(rows: AgentSiteRow[]): SiteOption[] {
+  return rows.map((row) => ({ text: row.websiteName, value: row.id, agentId: row.agentId }))
+}
+
+/**
+ * The signed-in account's sites as options, in the service's order; undefined
+ * when the list could not be had, so the caller keeps the options it shows.
+ */
+export async function loadSiteOptions(): Promise<SiteOption[] | undefined> {
+  const record = platform.storage.get<{ id?: number | string }>('userInfo')
+  const id = typeof record === 'object' && record ? record.id : undefined
+  if (id === undefined || id === null) return undefined
+  try {
+    const answer = await getAppWebsiteListByAgentId({ id })
+    return isOk(answer) && Array.isArray(answer.data) ? siteOptionsFrom(answer.data) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The owner of the site whose id equals `websiteId`, compared as text. */
+export function siteOwner(options: SiteOption[], websiteId: unknown): number | string | undefined {
+  return options.find((option) => String(option.value) === String(websiteId))?.agentId
+}

@@ -1,0 +1,9 @@
+/** A mainland mobile number, optionally behind +86 or 0086. */
+export const phonePattern = /^(?:\+86|0086)?1[3-9]\d{9}$/
+
+/** 8 to 16 characters with a small letter, a capital, a digit and a special character. */
+export const passwordPattern = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[!@#$%^&*()_+\-=[\]{};:,.<>/?|'"\\]).{8,16}$/
+
+export const passwordPatternMessage = '密码长度8-16位,并包含数字、大小写字母、特殊符号'
+
+export const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/
