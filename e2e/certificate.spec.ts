@@ -19,6 +19,9 @@ async function upload(app: AppDriver, cell: 'id-front' | 'id-back', name: string
   await app.scriptPhone(`p => p.chosenFiles.push([{ name: '${name}' }])`)
   await app.top().locator(`[data-test="${cell}"] .van-uploader__upload`).click()
   await expect(app.top().locator(`[data-test="${cell}"] .van-uploader__preview`)).toBeVisible()
+  // The uploaded picture is served back by the fake service and shows.
+  const picture = app.top().locator(`[data-test="${cell}"] .van-uploader__preview img`)
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
 }
 
 const submit = (app: AppDriver) => app.top().locator('[data-test="submit"]').click()

@@ -1,8 +1,9 @@
 import { http, HttpResponse, delay } from 'msw'
-import { FAKE_BASE_URL } from './config'
+import { FAKE_BASE_URL, FAKE_FILE_HOST } from './config'
 import { FakeFailure, operations, type OpDefinition, type OpResult, type JsonRecord } from './registry'
 import { accountByToken } from './accounts'
 import { recordRequest, takeOverride } from './control'
+import { uploadedFiles } from './ops/uploads'
 
 // Every operation module registers itself when imported.
 import.meta.glob(['./ops/**/*.ts', '!./ops/**/*.test.ts'], { eager: true })
@@ -48,6 +49,10 @@ function toResponse(result: OpResult): Response {
 }
 
 export const handlers = [
+  http.get(`${FAKE_FILE_HOST}/*`, ({ request }) => {
+    const file = uploadedFiles().get(decodeURIComponent(request.url.split('?')[0]))
+    return file ? new HttpResponse(file, { headers: { 'Content-Type': file.type || 'application/octet-stream' } }) : new HttpResponse(null, { status: 404 })
+  }),
   http.all(`${FAKE_BASE_URL}/*`, async ({ request }) => {
     const url = new URL(request.url)
     const path = url.pathname

@@ -1,9 +1,11 @@
 import { op, ok, fail } from '../op'
 import type { OpContext } from '../registry'
 import type { FakeAccount } from '../accounts'
-import { nextId } from '../state'
+import { defineState, nextId } from '../state'
+import { FAKE_FILE_HOST } from '../config'
 
-export const FAKE_FILE_HOST = 'https://files.lanxi.test'
+/** Uploaded files by address, so pictures the user uploaded show in the demo. */
+export const uploadedFiles = defineState('uploadedFiles', () => new Map<string, File>())
 
 /** The uploaded file's name: the form's `name`, else the file part's own; never a path. */
 function uploadedName({ form }: OpContext<FakeAccount>): string {
@@ -16,7 +18,9 @@ function uploadedName({ form }: OpContext<FakeAccount>): string {
 op('POST', '/sass-manager/systemFile/uploadFile', (ctx) => {
   const name = uploadedName(ctx)
   const folder = ctx.form?.fields.suffix || 'agent_app'
-  return ok({ url: `${FAKE_FILE_HOST}/${folder}/${nextId()}/${name}`, name })
+  const url = `${FAKE_FILE_HOST}/${folder}/${nextId()}/${name}`
+  uploadedFiles().set(url, ctx.form!.file!)
+  return ok({ url, name })
 })
 
 op('POST', '/sass-agent/merchantApply/txUploadImage', (ctx) => {
