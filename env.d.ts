@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_FAKE_PASSWORD?: string
   readonly VITE_DEFAULT_AVATAR_URL?: string
   readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_HOME_VERSION_SLIDE_IMG?: string
+  readonly VITE_HOME_MORE_FUNCTIONS_IMG?: string
 }
 
 interface ImportMeta {

@@ -19,6 +19,14 @@ export const agreementHost: string = env.VITE_AGREEMENT_HOST || (FAKE_SERVICE ? 
 /** Picture of the mine tab before a WeChat avatar is set. */
 export const defaultAvatarUrl: string = env.VITE_DEFAULT_AVATAR_URL || new URL('./static/imgs/defaultAvatar.svg', import.meta.url).href
 
+/** Pictures of the home tab that the build may set. */
+export const homePictures = {
+  /** The app's own first carousel slide (the version notes). */
+  versionSlide: env.VITE_HOME_VERSION_SLIDE_IMG || new URL('./static/imgs/version-slide.svg', import.meta.url).href,
+  /** The "更多功能" tile after the shortcuts. */
+  moreFunctions: env.VITE_HOME_MORE_FUNCTIONS_IMG || new URL('./static/imgs/more-functions.svg', import.meta.url).href,
+}
+
 /** Customer-service number shown on the feedback page. */
 export const customerServicePhone: string = env.VITE_SERVICE_PHONE || '400-830-6688'
 

@@ -4,7 +4,7 @@ import { fakePhone, platform, tabBarState, type PageInstance } from '@/platform'
 import { settle } from '@/test/app'
 import { App } from './app'
 import { promptForNotifications } from './notificationPrompt'
-import { signInForTest } from './testSignIn'
+import { signInForTest } from '@/test/signIn'
 
 const RED_DOT = '/sass-agent/workorder/isExistUnreadByAgentId'
 const phone = fakePhone!

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { fakePhone, platform, type OsName, type PushMessage } from '@/platform'
 import { launchAt, settle, topRoute } from '@/test/app'
 import { App } from './app'
-import { signInForTest } from './testSignIn'
+import { signInForTest } from '@/test/signIn'
 
 const phone = fakePhone!
 const START = 'pages/complain/complain'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { signInForTest } from '@/app/testSignIn'
+import { signInForTest } from '@/test/signIn'
 import { accounts } from '@fake/accounts'
 import { demoModuleTree } from '@fake/moduleTree'
 import { filterFunctionCatalogue } from './filterFunctionCatalogue'

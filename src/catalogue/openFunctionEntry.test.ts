@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakePhone, platform } from '@/platform'
-import { signInForTest } from '@/app/testSignIn'
+import { signInForTest } from '@/test/signIn'
 import { accounts } from '@fake/accounts'
 import { demoModuleTree } from '@fake/moduleTree'
 import { openFunctionEntry, type EntryForm } from './openFunctionEntry'

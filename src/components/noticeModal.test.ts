@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { fakeControl } from '@fake/node'
 import { notices } from '@fake/ops/notices'
 import { settle } from '@/test/app'
-import { signInForTest } from '@/app/testSignIn'
+import { signInForTest } from '@/test/signIn'
 import noticeModal from './noticeModal.vue'
 
 const DETAIL = '/sass-agent/publish/agent/infoDetailById'

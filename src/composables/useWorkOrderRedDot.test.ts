@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { platform, tabBarState } from '@/platform'
 import { settle } from '@/test/app'
-import { signInForTest } from '@/app/testSignIn'
+import { signInForTest } from '@/test/signIn'
 import { useWorkOrderRedDot } from './useWorkOrderRedDot'
 
 const RED_DOT = '/sass-agent/workorder/isExistUnreadByAgentId'

@@ -60,9 +60,6 @@ export function onReachBottom(fn: () => void): void {
 export function useOpenerEventChannel(): EventChannel {
   return context().channel
 }
-export function setPageTitle(title: string): void {
-  context().title.value = title
-}
 /** A setter of this page's title for later use, e.g. from `onPageLoad` (call this in setup). */
 export function usePageTitle(): (title: string) => void {
   const title = context().title

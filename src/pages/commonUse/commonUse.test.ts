@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { savedShortcuts } from '@fake/ops/catalogue'
 import { fakePhone, platform } from '@/platform'
-import { signInForTest } from '@/app/testSignIn'
+import { signInForTest } from '@/test/signIn'
 import { launchAt, settle, topPage, topRoute } from '@/test/app'
 
 const SAVED = '/sass-agent/appAgent/getCommonlyUsedFunctionsByAgentId'

@@ -3,7 +3,7 @@ import { fakeControl } from '@fake/node'
 import { accounts } from '@fake/accounts'
 import { demoModuleTree } from '@fake/moduleTree'
 import { fakePhone, platform, tabBarState } from '@/platform'
-import { signInForTest } from '@/app/testSignIn'
+import { signInForTest } from '@/test/signIn'
 import { launchAt, settle, topPage, topRoute } from '@/test/app'
 
 const HOME = '/pages/home/home'

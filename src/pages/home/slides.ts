@@ -3,12 +3,12 @@ import { openPage } from '@/utils/navigation'
 import { logError } from '@/utils/log'
 import { isTabPage } from '@/routes'
 import { switchToTab } from '@/utils/navigation'
-import { homeSettings } from './homeSettings'
+import { homePictures } from '@/config'
 import type { AdSlide } from './homeTypes'
 
 /** The slide the app itself holds in front of the service's slides: the version notes. */
 export function versionSlide(): AdSlide {
-  return { id: 1, adMode: 2, adRedirectType: 1, adRedirectUrl: '/pages/versionNotice/versionNotice', adImg: homeSettings.versionSlideImg }
+  return { id: 1, adMode: 2, adRedirectType: 1, adRedirectUrl: '/pages/versionNotice/versionNotice', adImg: homePictures.versionSlide }
 }
 
 const OUTSIDE_ADDRESS = /^https?:\/\//i

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fakeControl } from '@fake/node'
-import { signInForTest } from '@/app/testSignIn'
+import { signInForTest } from '@/test/signIn'
 import { settle } from '@/test/app'
 import { useIncomeBlock } from './useIncomeBlock'
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { pageStack, platform } from '@/platform'
 import { launchAt, topPage } from '@/test/app'
-import { signInForTest } from '@/app/testSignIn'
+import { signInForTest } from '@/test/signIn'
 
 const NOTICE = '/sass-agent/publish/agent/infoDetailById'
 const VERSION = '/sass-manager/appVersionNotify/appDetail'

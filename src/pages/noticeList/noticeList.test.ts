@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { platform } from '@/platform'
 import { launchAt, settle, topPage, topRoute } from '@/test/app'
-import { signInForTest } from '@/app/testSignIn'
+import { signInForTest } from '@/test/signIn'
 
 const LIST = '/sass-agent/publish/agent/infoList'
 
