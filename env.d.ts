@@ -16,6 +16,11 @@ interface ImportMetaEnv {
   readonly VITE_HOME_MORE_FUNCTIONS_IMG?: string
 }
 
+/** Set at build time: no real service is configured, the fake service answers. */
+declare const __FAKE_SERVICE__: boolean
+/** Set at build time: the scriptable fake phone stands in for the container. */
+declare const __FAKE_PLATFORM__: boolean
+
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }

@@ -38,7 +38,10 @@ function fakeServiceWorker(enabled: boolean): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const fakeService = !env.VITE_MAIN_URL
+  const fakePlatform = fakeService || env.VITE_FAKE_PLATFORM === '1' || mode === 'test'
   return {
+    // Build-time switches, so a build for a real service carries none of the fakes.
+    define: { __FAKE_SERVICE__: JSON.stringify(fakeService), __FAKE_PLATFORM__: JSON.stringify(fakePlatform) },
     base: './',
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), fakeServiceWorker(fakeService)],
     resolve: {

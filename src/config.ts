@@ -3,13 +3,13 @@ import { FAKE_BASE_URL } from '@fake/config'
 const env = import.meta.env
 
 /** True when no real service is configured: the fake service answers. */
-export const FAKE_SERVICE = !env.VITE_MAIN_URL
+export const FAKE_SERVICE = __FAKE_SERVICE__
 
 /** The scriptable fake platform is used with the fake service, or on request. */
-export const FAKE_PLATFORM = FAKE_SERVICE || env.VITE_FAKE_PLATFORM === '1' || env.MODE === 'test'
+export const FAKE_PLATFORM = __FAKE_PLATFORM__
 
 export const baseUrls = {
-  mainURL: env.VITE_MAIN_URL || FAKE_BASE_URL,
+  mainURL: __FAKE_SERVICE__ ? FAKE_BASE_URL : (env.VITE_MAIN_URL as string),
   qrcodeBasicUrl: env.VITE_QRCODE_BASIC_URL || 'https://qr.lanxi-charge.com/qrcode/cdb?sn=',
 }
 

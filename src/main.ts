@@ -4,12 +4,11 @@ import './styles/global.css'
 import App from './App.vue'
 // Builds every dictionary when the script starts, before the first page.
 import '@/enums'
-import { FAKE_SERVICE } from './config'
 import { fakePhone, platform } from './platform'
 import { ENTRY_PAGE } from './routes'
 
 async function boot(): Promise<void> {
-  if (FAKE_SERVICE) {
+  if (__FAKE_SERVICE__) {
     const { startFakeService } = await import('@fake/browser')
     await startFakeService()
   }

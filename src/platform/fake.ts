@@ -69,14 +69,14 @@ export interface FakePhone {
 
 const FAKE_APP_UID = 10231
 
-const TINY_PNG = Uint8Array.from(
+const tinyPng = () => Uint8Array.from(
   atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='),
   (c) => c.charCodeAt(0),
 )
 
 function chosenFile(spec: FakeFileSpec): ChosenMedia {
   const type = spec.type ?? (spec.fileType === 'video' ? 'video/mp4' : 'image/png')
-  const blob = spec.content === undefined ? new Blob([TINY_PNG], { type }) : new Blob([spec.content], { type })
+  const blob = spec.content === undefined ? new Blob([tinyPng()], { type }) : new Blob([spec.content], { type })
   return { path: registerTempFile(blob, spec.name), name: spec.name, size: blob.size, type, fileType: spec.fileType ?? (type.startsWith('video') ? 'video' : 'image') }
 }
 

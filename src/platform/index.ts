@@ -1,4 +1,3 @@
-import { FAKE_PLATFORM } from '@/config'
 import { routes, tabBarItems } from '@/routes'
 import { createPageStack } from './router'
 import { createTabBar } from './tabBar'
@@ -39,7 +38,7 @@ function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
     storage: createLocalStorage(),
     credentials: credentialStore(),
   }
-  if (FAKE_PLATFORM) {
+  if (__FAKE_PLATFORM__) {
     const fake = createFakeBridge()
     const { phone, wrapFeedback, ...bridge } = fake
     return { platform: { ...common, ...bridge, feedback: wrapFeedback(createVantFeedback()) }, fakePhone: phone }
