@@ -1,0 +1,34 @@
+import { expect, test } from './support'
+import { openFromCatalogue, signInWithoutPopups } from './entries'
+
+test.describe('app shell', () => {
+  test('a start always opens the login page, also with a token stored', async ({ app }) => {
+    await signInWithoutPopups(app)
+    expect(await app.page.evaluate(() => localStorage.getItem('loginToken'))).not.toBe('""')
+    await app.page.reload()
+    await app.expectTop('pages/index/index')
+    await expect(app.page.locator('nav.tab-bar')).toHaveCount(0)
+  })
+
+  test('a placeholder page is empty under no header, and the back key returns to the page below', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await openFromCatalogue(app, 'complain')
+    await app.expectTop('pages/complain/complain')
+    await expect(app.top()).toHaveText('')
+    await expect(app.top().locator('.van-nav-bar')).toHaveCount(0)
+    await app.scriptPhone('p => p.pressBack()')
+    await app.expectTop('pages/commonUse/commonUse')
+  })
+
+  test('the back key on a tab page leaves the app', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await app.scriptPhone('p => p.pressBack()')
+    expect(await app.phone((p) => p.log.exited)).toBe(1)
+  })
+
+  test('a tab whose page is not built yet is refused quietly', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await app.page.locator('nav.tab-bar button', { hasText: '数据' }).click()
+    await app.expectTop('pages/home/home')
+  })
+})
