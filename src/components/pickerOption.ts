@@ -1,4 +1,4 @@
-import { shallowRef, watch, type Ref } from 'vue'
+import { shallowRef, watch, type Ref, type ShallowRef } from 'vue'
 import { enumDicts, pickerDateEnum } from '@/enums'
 
 /** One option of the selector controls; pages may add fields of their own (agentId, phone, ...). */
@@ -29,6 +29,34 @@ export function optionField(option: PickerOption, key: string): string {
   return field === undefined || field === null ? '' : String(field)
 }
 
+/** The props the option selectors (customPicker, searchPicker) share. */
+export interface OptionSelectorProps {
+  placeholderStyle?: string
+  valueStyle?: string
+  isFormItem?: boolean
+  placeholder?: string
+  range?: readonly PickerOption[]
+  dictType?: string
+  modelValue?: string | number
+  showArrow?: boolean
+  disabled?: boolean
+}
+
+export const optionSelectorDefaults = {
+  placeholderStyle: undefined,
+  valueStyle: undefined,
+  placeholder: '请选择',
+  range: defaultPickerOptions,
+  dictType: undefined,
+  modelValue: undefined,
+}
+
+/** Both events carry the chosen option's value. */
+export interface OptionSelectorEmits {
+  'update:modelValue': [value: string | number]
+  change: [value: string | number]
+}
+
 interface OptionSourceProps {
   range: readonly PickerOption[]
   dictType?: string
@@ -44,4 +72,26 @@ export function usePickerOptions(props: OptionSourceProps): Ref<readonly PickerO
   watch(() => props.dictType, () => (options.value = fromDict()))
   watch(() => props.range, (range) => (options.value = range))
   return options
+}
+
+/**
+ * The option a selector shows: the one matching `modelValue`, looked up again whenever the value or the
+ * options change (so options that arrive after the value still show it); the selector sets it itself when
+ * the user chooses. `onLookUp` runs after each look-up.
+ */
+export function useChosenOption(
+  props: { modelValue?: string | number },
+  options: Ref<readonly PickerOption[]>,
+  onLookUp?: (option: PickerOption | undefined) => void,
+): ShallowRef<PickerOption | undefined> {
+  const chosen = shallowRef<PickerOption>()
+  watch(
+    [() => props.modelValue, options],
+    () => {
+      chosen.value = options.value[indexOfValue(options.value, props.modelValue)]
+      onLookUp?.(chosen.value)
+    },
+    { immediate: true },
+  )
+  return chosen
 }

@@ -1,4 +1,4 @@
-import type { ChosenFile } from '@/platform'
+import { platform, type ChosenFile } from '@/platform'
 import { txUploadImage } from '@/api/sass-agent'
 import { uploadSystemFile } from '@/api/sass-manager'
 import { fileExtension } from '@/utils/text'
@@ -9,6 +9,16 @@ export interface UploadedFile {
   extname: string
   url: string
   media_id?: string
+}
+
+/** The one picture the user picks; undefined when they cancel or pick none. */
+export async function chooseOneImage(): Promise<ChosenFile | undefined> {
+  try {
+    const files = await platform.media.chooseImage({ count: 1 })
+    return files[0]
+  } catch {
+    return undefined // the user cancelled
+  }
 }
 
 /**

@@ -1,6 +1,8 @@
 import type { FieldRule } from 'vant'
 import { platform } from '@/platform'
+import { failureName, logError } from '@/utils/log'
 import { passwordPattern, passwordPatternMessage, phonePattern } from '@/utils/patterns'
+import { isOk, showErrorToast, type ApiResponse } from '@/utils/request'
 
 /** Form rules of a mobile number field, in the order they are tested. */
 export const phoneRules: FieldRule[] = [
@@ -27,4 +29,38 @@ export function confirmPasswordRules(password: () => string): FieldRule[] {
 export async function clearPhoneStorage(): Promise<void> {
   platform.storage.clear()
   await platform.credentials.clear()
+}
+
+export interface AccountFormSubmission {
+  /** Runs the form's rules; rejects while one fails, and then nothing is sent. */
+  validate: () => Promise<unknown>
+  send: () => Promise<ApiResponse>
+  openLogin: () => Promise<unknown>
+  /** Where a request that fails on the way is logged, and what it was. */
+  source: string
+  what: string
+}
+
+/**
+ * The last step of the forms that change an account's sign-in (registration, password): a refusal shows
+ * the service's message; on success the whole phone is cleared and the login page opens.
+ */
+export async function submitAccountForm({ validate, send, openLogin, source, what }: AccountFormSubmission): Promise<void> {
+  try {
+    await validate()
+  } catch {
+    return
+  }
+  try {
+    const answer = await send()
+    if (!isOk(answer)) {
+      showErrorToast(answer.msg)
+      return
+    }
+    platform.feedback.toast('更改成功,请重新登录')
+    await clearPhoneStorage()
+    await openLogin()
+  } catch (error) {
+    logError(source, `${what} failed`, failureName(error))
+  }
 }

@@ -9,3 +9,8 @@ export function logInfo(source: string, ...parts: unknown[]): void {
 export function logError(source: string, ...parts: unknown[]): void {
   console.error(...parts, `at ${source}`)
 }
+
+/** A caught failure as a log line tells it: the error's name, or "no answer" when no Error came. */
+export function failureName(error: unknown): string {
+  return error instanceof Error ? error.name : 'no answer'
+}

@@ -5,7 +5,7 @@ import { userLogin } from '@/api/sass-user'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
 import { sortByCodeRule } from '@/utils/codeOrder'
-import { logError, logInfo } from '@/utils/log'
+import { failureName, logError, logInfo } from '@/utils/log'
 import { openPage } from '@/utils/navigation'
 
 export interface LoginForm {
@@ -126,7 +126,7 @@ export function useLogin() {
       else showErrorToast(answer.msg)
     } catch (error) {
       platform.feedback.hideLoading()
-      logError('pages/index/index', 'sign-in failed', error instanceof Error ? error.name : 'no answer')
+      logError('pages/index/index', 'sign-in failed', failureName(error))
     }
   }
 

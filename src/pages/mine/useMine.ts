@@ -6,7 +6,7 @@ import { clearPhoneStorage } from '@/utils/account'
 import { hasModuleFlag } from '@/utils/permission'
 import { openPage } from '@/utils/navigation'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
-import { logError, logInfo } from '@/utils/log'
+import { failureName, logError, logInfo } from '@/utils/log'
 import { defaultAvatarUrl } from '@/config'
 
 const SOURCE = 'pages/mine/mine'
@@ -49,10 +49,6 @@ function storedRecord(): MineRecord {
   return record && typeof record === 'object' ? record : {}
 }
 
-function failure(error: unknown): string {
-  return error instanceof Error ? error.name : 'no answer'
-}
-
 export function useMine() {
   const record = reactive<MineRecord>(storedRecord())
   const avatar = computed(() => record.wxHead || defaultAvatarUrl)
@@ -73,7 +69,7 @@ export function useMine() {
     try {
       answer = await getAccessTokenByCode(code)
     } catch (error) {
-      logError(SOURCE, 'avatar request failed', failure(error))
+      logError(SOURCE, 'avatar request failed', failureName(error))
       return
     } finally {
       platform.feedback.hideLoading()
@@ -100,7 +96,7 @@ export function useMine() {
     try {
       answer = await deleteAgent(record.id ?? '')
     } catch (error) {
-      logError(SOURCE, 'account deletion failed', failure(error))
+      logError(SOURCE, 'account deletion failed', failureName(error))
       return
     } finally {
       platform.feedback.hideLoading()

@@ -2,13 +2,13 @@ import { reactive, ref } from 'vue'
 import type { FieldRule } from 'vant'
 import { platform } from '@/platform'
 import { getCaptcha, registAgent, sendRegVerifyCode, type CaptchaChallenge, type RegistrationForm } from '@/api/sass-agent'
-import { useCountdown } from '@/composables/useCountdown'
-import { clearPhoneStorage, confirmPasswordRules, passwordRules, phoneRules } from '@/utils/account'
+import { useSmsCodeRequest } from '@/composables/useSmsCodeRequest'
+import { confirmPasswordRules, passwordRules, phoneRules, submitAccountForm } from '@/utils/account'
 import { isOk, showErrorToast } from '@/utils/request'
 import { lookupRegion, type RegionNode } from '@/utils/scan'
 import { phonePattern } from '@/utils/patterns'
 import { openPage } from '@/utils/navigation'
-import { logError } from '@/utils/log'
+import { failureName, logError } from '@/utils/log'
 
 const SOURCE = 'pages/register/register'
 const LOGIN = '/pages/index/index'
@@ -23,15 +23,11 @@ export function regionText(districtId: number): string {
   return found ? [found.province.name, found.city.name, found.area.name].join('/') : ''
 }
 
-function failure(error: unknown): string {
-  return error instanceof Error ? error.name : 'no answer'
-}
-
 export function useRegister() {
   const form = reactive<RegistrationForm>(emptyRegistrationForm())
   const agreed = ref(false)
   const captcha = ref<CaptchaChallenge | null>(null)
-  const countdown = useCountdown()
+  const { countdown, requestCode } = useSmsCodeRequest(SOURCE)
   const storedTree = platform.storage.get<RegionNode[]>('area')
   const regionTree: RegionNode[] = Array.isArray(storedTree) ? storedTree : []
 
@@ -53,7 +49,7 @@ export function useRegister() {
       if (request !== captchaRequest || !isOk(answer) || !answer.data) return
       captcha.value = { image: answer.data.image, token: answer.data.token }
     } catch (error) {
-      logError(SOURCE, 'captcha failed', failure(error))
+      logError(SOURCE, 'captcha failed', failureName(error))
     }
   }
 
@@ -70,20 +66,10 @@ export function useRegister() {
   }
 
   async function sendRegisterCode(): Promise<void> {
-    const problem = codeRequestProblem()
-    if (problem) {
-      platform.feedback.toast(problem)
-      return
-    }
-    await countdown.startAfter(async () => {
-      try {
-        const answer = await sendRegVerifyCode({ phoneNum: form.agentPhone, storedCode: form.storedCode, picToken: captcha.value?.token ?? '' })
-        if (isOk(answer)) return true
-        showErrorToast(answer.msg)
-      } catch (error) {
-        logError(SOURCE, 'SMS code request failed', failure(error))
-      }
-      return false
+    await requestCode(codeRequestProblem(), async () => {
+      const answer = await sendRegVerifyCode({ phoneNum: form.agentPhone, storedCode: form.storedCode, picToken: captcha.value?.token ?? '' })
+      if (!isOk(answer)) showErrorToast(answer.msg)
+      return isOk(answer)
     })
   }
 
@@ -93,23 +79,13 @@ export function useRegister() {
       showErrorToast('请阅读并同意用户协议和隐私政策')
       return
     }
-    try {
-      await validate()
-    } catch {
-      return
-    }
-    try {
-      const answer = await registAgent({ ...form })
-      if (!isOk(answer)) {
-        showErrorToast(answer.msg)
-        return
-      }
-      platform.feedback.toast('更改成功,请重新登录')
-      await clearPhoneStorage()
-      await openPage(`${LOGIN}?phone=${encodeURIComponent(form.agentPhone)}`)
-    } catch (error) {
-      logError(SOURCE, 'registration failed', failure(error))
-    }
+    await submitAccountForm({
+      validate,
+      send: () => registAgent({ ...form }),
+      openLogin: () => openPage(`${LOGIN}?phone=${encodeURIComponent(form.agentPhone)}`),
+      source: SOURCE,
+      what: 'registration',
+    })
   }
 
   return { form, agreed, captcha, countdown, regionTree, rules, refreshCaptcha, chooseRegion, sendRegisterCode, submitRegistration }

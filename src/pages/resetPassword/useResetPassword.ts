@@ -2,23 +2,18 @@ import { reactive, ref } from 'vue'
 import type { FieldRule } from 'vant'
 import { platform, type PageQuery } from '@/platform'
 import { getUpdatePassCode, updateUserPass, type PasswordForm } from '@/api/sass-user'
-import { useCountdown } from '@/composables/useCountdown'
-import { clearPhoneStorage, confirmPasswordRules, passwordRules, phoneRules } from '@/utils/account'
-import { isOk, showErrorToast } from '@/utils/request'
-import { logError } from '@/utils/log'
+import { useSmsCodeRequest } from '@/composables/useSmsCodeRequest'
+import { confirmPasswordRules, passwordRules, phoneRules, submitAccountForm } from '@/utils/account'
+import { isOk } from '@/utils/request'
 
 const SOURCE = 'pages/resetPassword/resetPassword'
 const LOGIN = '/pages/index/index'
-
-function failure(error: unknown): string {
-  return error instanceof Error ? error.name : 'no answer'
-}
 
 /** `setTitle` sets the page title (the change mode calls itself "修改密码"). */
 export function useResetPassword(setTitle: (title: string) => void) {
   const form = reactive<PasswordForm>({ phoneNumber: '', verifyCode: '', password: '', confimrPwd: '' })
   const changeMode = ref(false)
-  const countdown = useCountdown()
+  const { countdown, requestCode } = useSmsCodeRequest(SOURCE)
 
   const rules: Record<keyof PasswordForm, FieldRule[]> = {
     phoneNumber: phoneRules,
@@ -36,18 +31,7 @@ export function useResetPassword(setTitle: (title: string) => void) {
 
   async function sendCode(): Promise<void> {
     // The number's pattern is checked only on submit.
-    if (!form.phoneNumber) {
-      platform.feedback.toast('请输入手机号')
-      return
-    }
-    await countdown.startAfter(async () => {
-      try {
-        return isOk(await getUpdatePassCode(form.phoneNumber))
-      } catch (error) {
-        logError(SOURCE, 'SMS code request failed', failure(error))
-        return false
-      }
-    })
+    await requestCode(form.phoneNumber ? null : '请输入手机号', async () => isOk(await getUpdatePassCode(form.phoneNumber)))
   }
 
   async function openLogin(): Promise<void> {
@@ -59,23 +43,7 @@ export function useResetPassword(setTitle: (title: string) => void) {
 
   /** `validate` runs the form's rules and rejects while one fails. */
   async function submit(validate: () => Promise<unknown>): Promise<void> {
-    try {
-      await validate()
-    } catch {
-      return
-    }
-    try {
-      const answer = await updateUserPass({ ...form })
-      if (!isOk(answer)) {
-        showErrorToast(answer.msg)
-        return
-      }
-      platform.feedback.toast('更改成功,请重新登录')
-      await clearPhoneStorage()
-      await openLogin()
-    } catch (error) {
-      logError(SOURCE, 'password change failed', failure(error))
-    }
+    await submitAccountForm({ validate, send: () => updateUserPass({ ...form }), openLogin, source: SOURCE, what: 'password change' })
   }
 
   return { form, changeMode, countdown, rules, applyQuery, sendCode, submit }

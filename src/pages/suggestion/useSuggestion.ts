@@ -1,9 +1,8 @@
 import { reactive } from 'vue'
-import type { FieldRule } from 'vant'
 import { platform } from '@/platform'
 import { addAgentSuggest, type AgentSuggestion } from '@/api/sass-agent'
+import { trimBlanks } from '@/utils/formRules'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
-import { phonePattern } from '@/utils/patterns'
 
 /** 1 feedback, 2 a request for a new function. */
 export type SuggestType = 1 | 2
@@ -11,21 +10,6 @@ export type SuggestType = 1 | 2
 export interface SuggestForm {
   phoneNum: string
   feedback: string
-}
-
-export const FEEDBACK_MAX_LENGTH = 200
-
-function trimBlanks(value: unknown): string {
-  return String(value ?? '').trim()
-}
-
-/** Required, judged on the text without blanks at its ends. */
-export function requiredRule(message: string): FieldRule {
-  return { required: true, message, formatter: trimBlanks }
-}
-
-export function contactPhoneRules(requiredMessage: string): FieldRule[] {
-  return [requiredRule(requiredMessage), { pattern: phonePattern, message: '请输入正确的联系方式' }]
 }
 
 /** The form and submission shared by the feedback page and the new-function request. */
