@@ -35,3 +35,28 @@ export function topPage(): HTMLElement {
 export function topRoute(): string | undefined {
   return pageStack.stack[pageStack.stack.length - 1]?.route
 }
+
+/** The element of the top page with this data-test name. */
+export function byTest<T extends HTMLElement = HTMLElement>(test: string): T | null {
+  return topPage().querySelector<T>(`[data-test="${test}"]`)
+}
+
+/** Types into the input of the field with this data-test name, as a person would. */
+export async function typeInto(test: string, value: string): Promise<void> {
+  const field = byTest(test)!.querySelector('input')!
+  field.value = value
+  field.dispatchEvent(new Event('input'))
+  await settle()
+}
+
+/** Taps an element, or the one with this data-test name. */
+export async function tap(target: HTMLElement | string | null): Promise<void> {
+  const element = typeof target === 'string' ? byTest(target) : target
+  element!.click()
+  await settle()
+}
+
+/** The form messages shown under the fields of the top page. */
+export function fieldErrors(): string[] {
+  return [...topPage().querySelectorAll('.van-field__error-message')].map((e) => e.textContent!.trim())
+}

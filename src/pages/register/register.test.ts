@@ -5,7 +5,7 @@ import { smsCodeFor } from '@fake/ops/account'
 import { fakePhone, platform } from '@/platform'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
 import { passwordPatternMessage } from '@/utils/patterns'
-import { launchAt, settle, topPage, topRoute } from '@/test/app'
+import { byTest, fieldErrors, launchAt, settle, tap, topRoute, typeInto } from '@/test/app'
 
 /** The first opening of a page waits for its module to load. */
 const expectTop = (route: string) => vi.waitFor(() => expect(topRoute()).toBe(route))
@@ -24,30 +24,16 @@ function seedRegionCache(): void {
   ])
 }
 
-const el = <T extends HTMLElement = HTMLElement>(test: string) => topPage().querySelector<T>(`[data-test="${test}"]`)
-const input = (test: string) => el(test)!.querySelector('input')!
-
-async function type(test: string, value: string): Promise<void> {
-  const field = input(test)
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settle()
-}
-
-async function tap(target: HTMLElement | null): Promise<void> {
-  target!.click()
-  await settle()
-}
 
 /** Reads the captcha picture the way a person would: its letters. */
 function captchaShown(): string {
-  const src = el<HTMLImageElement>('captcha-image')!.getAttribute('src')!
+  const src = byTest<HTMLImageElement>('captcha-image')!.getAttribute('src')!
   const svg = atob(src.slice(src.indexOf(',') + 1))
   return [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('')
 }
 
 async function chooseDistrict(): Promise<void> {
-  await tap(el('region'))
+  await tap(byTest('region'))
   for (const name of ['广东省', '广州市', '天河区']) {
     const option = [...document.querySelectorAll<HTMLElement>('.van-cascader__option')].find((o) => o.textContent?.trim() === name)
     await tap(option!)
@@ -57,17 +43,13 @@ async function chooseDistrict(): Promise<void> {
 const VALID = { name: '陈新代理', phone: NEW_PHONE, 'sms-code': smsCodeFor(NEW_PHONE), password: 'Lanxi#2025', 'confirm-password': 'Lanxi#2025' }
 
 async function fillValidForm(overrides: Partial<typeof VALID> = {}, { region = true } = {}): Promise<void> {
-  for (const [test, value] of Object.entries({ ...VALID, ...overrides })) await type(test, value)
+  for (const [test, value] of Object.entries({ ...VALID, ...overrides })) await typeInto(test, value)
   if (region) await chooseDistrict()
 }
 
 async function requestSmsCode(): Promise<void> {
-  await type('captcha', captchaShown())
-  await tap(el('send-code'))
-}
-
-function fieldErrors(): string[] {
-  return [...topPage().querySelectorAll('.van-field__error-message')].map((e) => e.textContent!.trim())
+  await typeInto('captcha', captchaShown())
+  await tap(byTest('send-code'))
 }
 
 describe('registration', () => {
@@ -80,18 +62,18 @@ describe('registration', () => {
     expect(fakeControl.requests(CAPTCHA)).toHaveLength(1)
     const first = captchaShown()
     expect(first).toMatch(/^[A-Z0-9]{4}$/)
-    await tap(el('captcha-image'))
+    await tap(byTest('captcha-image'))
     expect(fakeControl.requests(CAPTCHA)).toHaveLength(2)
   })
 
   it('keeps only the latest captcha when an older answer comes late', async () => {
     fakeControl.delay(CAPTCHA, 80)
     fakeControl.answer(CAPTCHA, { code: '0000', data: { image: 'data:image/png;base64,TEFURVNU', token: 'latest' } })
-    await tap(el('captcha-image'))
-    await tap(el('captcha-image'))
+    await tap(byTest('captcha-image'))
+    await tap(byTest('captcha-image'))
     await new Promise((r) => setTimeout(r, 120))
     await settle()
-    expect(el<HTMLImageElement>('captcha-image')!.getAttribute('src')).toBe('data:image/png;base64,TEFURVNU')
+    expect(byTest<HTMLImageElement>('captcha-image')!.getAttribute('src')).toBe('data:image/png;base64,TEFURVNU')
   })
 
   it.each([
@@ -99,33 +81,33 @@ describe('registration', () => {
     ['12812345678', 'ABCD', '请输入正确的手机号'],
     [NEW_PHONE, '', '请输入图形验证码'],
   ])('the code button with phone "%s" and captcha "%s" shows "%s" and sends nothing', async (phone, captcha, message) => {
-    await type('phone', phone)
-    await type('captcha', captcha)
-    await tap(el('send-code'))
+    await typeInto('phone', phone)
+    await typeInto('captcha', captcha)
+    await tap(byTest('send-code'))
     expect(fakePhone!.log.toasts).toEqual([message])
     expect(fakeControl.requests(SEND_CODE)).toHaveLength(0)
   })
 
   it('a wrong captcha shows the service message and starts no countdown', async () => {
-    await type('phone', NEW_PHONE)
-    await type('captcha', 'ZZZZ9')
-    await tap(el('send-code'))
+    await typeInto('phone', NEW_PHONE)
+    await typeInto('captcha', 'ZZZZ9')
+    await tap(byTest('send-code'))
     expect(fakePhone!.log.toasts).toEqual(['图形验证码错误'])
-    expect(el('send-code')).not.toBeNull()
+    expect(byTest('send-code')).not.toBeNull()
   })
 
   it('sends the phone, the typed captcha and its token, once, while the request is on its way', async () => {
-    await type('phone', NEW_PHONE)
+    await typeInto('phone', NEW_PHONE)
     fakeControl.delay(SEND_CODE, 50)
-    await type('captcha', captchaShown())
-    el('send-code')!.click()
-    el('send-code')!.click()
+    await typeInto('captcha', captchaShown())
+    byTest('send-code')!.click()
+    byTest('send-code')!.click()
     await new Promise((r) => setTimeout(r, 80))
     await settle()
     const sent = fakeControl.requests(SEND_CODE)
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toEqual({ phoneNum: NEW_PHONE, storedCode: captchaShown(), picToken: expect.stringMatching(/^captcha-/) })
-    expect(el('countdown')!.textContent).toBe('60秒')
+    expect(byTest('countdown')!.textContent).toBe('60秒')
   })
 
   describe('countdown', () => {
@@ -133,21 +115,21 @@ describe('registration', () => {
     afterEach(() => vi.useRealTimers())
 
     it('shows 60秒 at once, 59秒 a second later and the button again after 60 seconds', async () => {
-      await type('phone', NEW_PHONE)
+      await typeInto('phone', NEW_PHONE)
       await requestSmsCode()
-      expect(el('countdown')!.textContent).toBe('60秒')
+      expect(byTest('countdown')!.textContent).toBe('60秒')
       vi.advanceTimersByTime(1000)
       await settle()
-      expect(el('countdown')!.textContent).toBe('59秒')
+      expect(byTest('countdown')!.textContent).toBe('59秒')
       vi.advanceTimersByTime(59_000)
       await settle()
-      expect(el('countdown')).toBeNull()
-      expect(el('send-code')!.textContent).toBe('获取验证码')
+      expect(byTest('countdown')).toBeNull()
+      expect(byTest('send-code')!.textContent).toBe('获取验证码')
       expect(fakeControl.requests(SEND_CODE)).toHaveLength(1)
     })
 
     it('stops when the page closes', async () => {
-      await type('phone', NEW_PHONE)
+      await typeInto('phone', NEW_PHONE)
       await requestSmsCode()
       expect(vi.getTimerCount()).toBe(1)
       await platform.router.reLaunch('/pages/index/index')
@@ -157,7 +139,7 @@ describe('registration', () => {
   })
 
   it('without the agreement tick shows its toast and checks nothing else', async () => {
-    await tap(el('submit'))
+    await tap(byTest('submit'))
     expect(fakePhone!.log.toasts).toEqual(['请阅读并同意用户协议和隐私政策'])
     expect(fieldErrors()).toEqual([])
   })
@@ -176,31 +158,31 @@ describe('registration', () => {
     ['confirm-password', 'Lanxi#2026', ['两次密码不一致']],
   ])('field %s = "%s" fails with %j and nothing is sent', async (test, value, messages) => {
     await fillValidForm({ [test]: value })
-    await tap(el('agree'))
-    await tap(el('submit'))
+    await tap(byTest('agree'))
+    await tap(byTest('submit'))
     expect(fieldErrors()).toEqual(messages)
     expect(fakeControl.requests(REGISTER)).toHaveLength(0)
   })
 
   it('shows the chosen region as province/city/district and requires one', async () => {
     await fillValidForm({}, { region: false })
-    await tap(el('agree'))
-    await tap(el('submit'))
+    await tap(byTest('agree'))
+    await tap(byTest('submit'))
     expect(fieldErrors()).toEqual(['请选择区域'])
     await chooseDistrict()
-    expect(input('region').value).toBe('广东省/广州市/天河区')
+    expect(byTest('region')!.querySelector('input')!.value).toBe('广东省/广州市/天河区')
   })
 
   it('registers, clears the phone and opens the login page with the new number only', async () => {
     platform.storage.set('remmberPwd', true)
     platform.storage.set('loginForm', { userPhone: '13800000000' })
     await platform.credentials.set(REMEMBERED_PASSWORD, 'demo1234')
-    await type('phone', NEW_PHONE)
+    await typeInto('phone', NEW_PHONE)
     await requestSmsCode()
     const captcha = captchaShown()
     await fillValidForm()
-    await tap(el('agree'))
-    await tap(el('submit'))
+    await tap(byTest('agree'))
+    await tap(byTest('submit'))
 
     expect(fakeControl.requests(REGISTER)[0].body).toEqual({
       agentName: '陈新代理',
@@ -216,8 +198,8 @@ describe('registration', () => {
     expect(fakePhone!.log.toasts).toContain('更改成功,请重新登录')
     await expectTop('pages/index/index')
     expect(platform.router.getCurrentPages().at(-1)!.query).toEqual({ phone: NEW_PHONE })
-    expect(input('phone').value).toBe(NEW_PHONE)
-    expect(input('password').value).toBe('')
+    expect(byTest('phone')!.querySelector('input')!.value).toBe(NEW_PHONE)
+    expect(byTest('password')!.querySelector('input')!.value).toBe('')
     expect(platform.storage.get('remmberPwd')).toBe('')
     expect(platform.storage.get('loginForm')).toBe('')
     expect(await platform.credentials.get(REMEMBERED_PASSWORD)).toBe('')
@@ -226,19 +208,19 @@ describe('registration', () => {
   it('a refused registration shows the message and keeps every field', async () => {
     fakeControl.answer(REGISTER, { code: '9999', msg: '验证码错误' })
     await fillValidForm()
-    await tap(el('agree'))
-    await tap(el('submit'))
+    await tap(byTest('agree'))
+    await tap(byTest('submit'))
     expect(fakePhone!.log.toasts).toEqual(['验证码错误'])
     expect(topRoute()).toBe('pages/register/register')
-    expect(input('name').value).toBe('陈新代理')
-    expect(input('password').value).toBe('Lanxi#2025')
+    expect(byTest('name')!.querySelector('input')!.value).toBe('陈新代理')
+    expect(byTest('password')!.querySelector('input')!.value).toBe('Lanxi#2025')
   })
 })
 
 describe('registration without a region cache', () => {
   it('offers no region to choose', async () => {
     await launchAt('/pages/register/register')
-    await tap(el('region'))
+    await tap(byTest('region'))
     expect(document.querySelectorAll('.van-cascader__option')).toHaveLength(0)
   })
 })

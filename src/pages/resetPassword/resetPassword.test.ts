@@ -5,36 +5,18 @@ import { smsCodeFor } from '@fake/ops/account'
 import { fakePhone, pageStack, platform } from '@/platform'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
 import { passwordPatternMessage } from '@/utils/patterns'
-import { launchAt, settle, topPage, topRoute } from '@/test/app'
+import { byTest, fieldErrors, launchAt, settle, tap, topRoute, typeInto } from '@/test/app'
 
 const SEND_CODE = '/sass-user/userAccount/getUpdatePassCode'
 const CHANGE = '/sass-user/userAccount/updateUserPass'
 const PAGE = '/pages/resetPassword/resetPassword'
 const AGENT = '13800000000'
 
-const el = (test: string) => topPage().querySelector<HTMLElement>(`[data-test="${test}"]`)
-const input = (test: string) => el(test)!.querySelector('input')!
-
-async function type(test: string, value: string): Promise<void> {
-  const field = input(test)
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await settle()
-}
-
-async function tap(test: string): Promise<void> {
-  el(test)!.click()
-  await settle()
-}
 
 const VALID = { phone: AGENT, 'sms-code': smsCodeFor(AGENT), password: 'Lanxi#2025', 'confirm-password': 'Lanxi#2025' }
 
 async function fill(overrides: Partial<typeof VALID> = {}): Promise<void> {
-  for (const [test, value] of Object.entries({ ...VALID, ...overrides })) await type(test, value)
-}
-
-function fieldErrors(): string[] {
-  return [...topPage().querySelectorAll('.van-field__error-message')].map((e) => e.textContent!.trim())
+  for (const [test, value] of Object.entries({ ...VALID, ...overrides })) await typeInto(test, value)
 }
 
 const title = () => pageStack.stack.at(-1)!.title.value
@@ -47,8 +29,8 @@ describe('password page modes', () => {
   ])('opened with "%s" is titled %s, hint shown %s, phone "%s"', async (query, expectedTitle, hint, phone) => {
     await launchAt(PAGE + query)
     expect(title()).toBe(expectedTitle)
-    expect(el('hint') !== null).toBe(hint)
-    expect(input('phone').value).toBe(phone)
+    expect(byTest('hint') !== null).toBe(hint)
+    expect(byTest('phone')!.querySelector('input')!.value).toBe(phone)
   })
 })
 
@@ -66,26 +48,26 @@ describe('password reset', () => {
   })
 
   it('asks for a code for a number that fails the pattern; the submit then refuses it', async () => {
-    await type('phone', '12800000000')
+    await typeInto('phone', '12800000000')
     await tap('send-code')
     expect(fakeControl.requests(SEND_CODE)[0].body).toEqual({ commonParam: '12800000000' })
     // The service refuses an unknown number; the page adds nothing and starts no countdown.
     expect(fakePhone!.log.toasts).toEqual([])
-    expect(el('countdown')).toBeNull()
+    expect(byTest('countdown')).toBeNull()
     await fill({ phone: '12800000000' })
     await tap('submit')
     expect(fieldErrors()).toEqual(['请输入正确的手机号'])
   })
 
   it('sends one request while it is on its way', async () => {
-    await type('phone', AGENT)
+    await typeInto('phone', AGENT)
     fakeControl.delay(SEND_CODE, 50)
-    el('send-code')!.click()
-    el('send-code')!.click()
+    byTest('send-code')!.click()
+    byTest('send-code')!.click()
     await new Promise((r) => setTimeout(r, 80))
     await settle()
     expect(fakeControl.requests(SEND_CODE)).toHaveLength(1)
-    expect(el('countdown')!.textContent).toBe('60')
+    expect(byTest('countdown')!.textContent).toBe('60')
   })
 
   describe('countdown', () => {
@@ -93,15 +75,15 @@ describe('password reset', () => {
     afterEach(() => vi.useRealTimers())
 
     it('shows the bare seconds and the button again after 60 seconds', async () => {
-      await type('phone', AGENT)
+      await typeInto('phone', AGENT)
       await tap('send-code')
-      expect(el('countdown')!.textContent).toBe('60')
+      expect(byTest('countdown')!.textContent).toBe('60')
       vi.advanceTimersByTime(1000)
       await settle()
-      expect(el('countdown')!.textContent).toBe('59')
+      expect(byTest('countdown')!.textContent).toBe('59')
       vi.advanceTimersByTime(59_000)
       await settle()
-      expect(el('send-code')).not.toBeNull()
+      expect(byTest('send-code')).not.toBeNull()
     })
   })
 
@@ -124,7 +106,7 @@ describe('password reset', () => {
   it('sets the password and opens the login page on top with the phone filled in', async () => {
     platform.storage.set('remmberPwd', true)
     await platform.credentials.set(REMEMBERED_PASSWORD, 'demo1234')
-    await type('phone', AGENT)
+    await typeInto('phone', AGENT)
     await tap('send-code')
     await fill()
     await tap('submit')
@@ -133,8 +115,8 @@ describe('password reset', () => {
     expect(fakePhone!.log.toasts).toEqual(['更改成功,请重新登录'])
     await vi.waitFor(() => expect(pageStack.stack.map((p) => p.route)).toEqual(['pages/index/index', 'pages/resetPassword/resetPassword', 'pages/index/index']))
     expect(pageStack.stack.at(-1)!.query).toEqual({ phone: AGENT })
-    expect(input('phone').value).toBe(AGENT)
-    expect(input('password').value).toBe('')
+    expect(byTest('phone')!.querySelector('input')!.value).toBe(AGENT)
+    expect(byTest('password')!.querySelector('input')!.value).toBe('')
     expect(platform.storage.get('remmberPwd')).toBe('')
     expect(await platform.credentials.get(REMEMBERED_PASSWORD)).toBe('')
   })
@@ -144,7 +126,7 @@ describe('password reset', () => {
     await tap('submit')
     expect(fakePhone!.log.toasts).toEqual(['验证码错误'])
     expect(topRoute()).toBe('pages/resetPassword/resetPassword')
-    expect(input('password').value).toBe('Lanxi#2025')
+    expect(byTest('password')!.querySelector('input')!.value).toBe('Lanxi#2025')
   })
 })
 
@@ -156,13 +138,13 @@ describe('password change from the mine tab', () => {
     await launchAt('/pages/mine/mine')
     await platform.router.navigateTo(`${PAGE}?isLogin=t`)
     await settle()
-    await type('phone', AGENT)
+    await typeInto('phone', AGENT)
     await tap('send-code')
     await fill()
     await tap('submit')
     await vi.waitFor(() => expect(pageStack.stack.map((p) => p.route)).toEqual(['pages/index/index']))
     expect(pageStack.tabs.size).toBe(0)
-    expect(input('phone').value).toBe(AGENT)
+    expect(byTest('phone')!.querySelector('input')!.value).toBe(AGENT)
     expect(platform.storage.get('loginToken')).toBe('')
     expect(platform.storage.get('userInfo')).toBe('')
   })
