@@ -1,13 +1,13 @@
 import type { Component } from 'vue'
 import type { RouteDef } from '@/platform/router'
 
-type Flags = Pick<RouteDef, 'tabIndex' | 'quitPage' | 'ownHeader' | 'noScroll'>
+type Flags = Pick<RouteDef, 'tabIndex' | 'quitPage' | 'ownHeader' | 'noScroll' | 'noBounce'>
 
 /** The route table: path, title and flags of every page, in the app's order. */
 const TABLE: Array<[path: string, title: string, flags?: Flags]> = [
-  ['pages/index/index', '登录', { quitPage: true, ownHeader: true, noScroll: true }],
+  ['pages/index/index', '登录', { quitPage: true, ownHeader: true, noScroll: true, noBounce: true }],
   ['pages/home/home', '', { tabIndex: 0, quitPage: true, ownHeader: true }],
-  ['pages/mine/mine', '', { tabIndex: 3, quitPage: true, ownHeader: true }],
+  ['pages/mine/mine', '', { tabIndex: 3, quitPage: true, ownHeader: true, noBounce: true }],
   ['pages/data/data', '', { tabIndex: 1, quitPage: true, ownHeader: true }],
   ['pages/resetPassword/resetPassword', '忘记密码'],
   ['pages/yxyl/yxyl', '营销引流'],

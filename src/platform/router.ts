@@ -15,6 +15,8 @@ export interface RouteDef {
   ownHeader?: boolean
   /** The page does not scroll as a whole. */
   noScroll?: boolean
+  /** The page does not bounce at its ends. */
+  noBounce?: boolean
   /** Not set while the page is not built yet: opening it is refused. */
   load?: () => Promise<{ default: Component }>
 }
