@@ -56,8 +56,11 @@ export function usePagedList<Row>(
     } catch {
       if (mine === generation) rollBack(query)
     } finally {
-      if (mine === generation) loading.value = false
-      if (options.overlay) platform.feedback.hideLoading()
+      // A superseded load leaves the overlay to the load that replaced it.
+      if (mine === generation) {
+        loading.value = false
+        if (options.overlay) platform.feedback.hideLoading()
+      }
     }
   }
 

@@ -50,4 +50,11 @@ describe('study article detail', () => {
     expect(platform.storage.get('noticeInfo')).toEqual(record)
     expect(fakeControl.requests(DETAIL)).toHaveLength(0)
   })
+
+  it('ignores a type it does not know, even one named like a built-in', async () => {
+    platform.storage.set('noticeInfo', { title: '不应显示', updateDate: '2025-07-01', content: '<p>x</p>' })
+    await launchAt('/pages/studyDetail/studyDetail?type=toString')
+    expect(title()).toBe('详情')
+    expect(text('detail-title')).toBeUndefined()
+  })
 })

@@ -13,10 +13,17 @@ export interface StudyDetailView {
   content: string
 }
 
-const HANDED_OVER: Record<string, { pageTitle: string; title: string; content: string }> = {
-  ad: { pageTitle: '广告详情', title: 'adTitle', content: 'adContent' },
-  version: { pageTitle: '版本详情', title: 'title', content: 'content' },
+interface HandedOverFields {
+  pageTitle: string
+  title: string
+  content: string
 }
+
+// A Map, so a `type` from a push message named like an object built-in ("toString") finds nothing.
+const HANDED_OVER = new Map<string, HandedOverFields>([
+  ['ad', { pageTitle: '广告详情', title: 'adTitle', content: 'adContent' }],
+  ['version', { pageTitle: '版本详情', title: 'title', content: 'content' }],
+])
 
 function text(record: Record<string, unknown>, field: string): string {
   const value = record[field]
@@ -25,7 +32,7 @@ function text(record: Record<string, unknown>, field: string): string {
 
 /** The advertising slide or version note under `noticeInfo`; the key is left in storage. */
 export function handedOverView(type: string): StudyDetailView | null {
-  const fields = HANDED_OVER[type]
+  const fields = HANDED_OVER.get(type)
   if (!fields) return null
   const stored = platform.storage.get('noticeInfo')
   const record = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {}
@@ -51,7 +58,7 @@ export function useStudyDetail(setTitle: (title: string) => void) {
 
   function load(query: PageQuery): void {
     if (query.id) void loadArticle(query.id)
-    const fields = query.type ? HANDED_OVER[query.type] : undefined
+    const fields = query.type ? HANDED_OVER.get(query.type) : undefined
     if (fields) {
       setTitle(fields.pageTitle)
       detail.value = handedOverView(query.type)
