@@ -3,7 +3,7 @@ import type { FakeAccount } from '../accounts'
 import { nextId } from '../state'
 import type { JsonRecord } from '../registry'
 import { agentInScope, agentRecords, scopeRootOf, subtreeIds, visibleAgentIds, type FakeAgentRecord } from './agent-scope'
-import { pageOf, requireFields, textOf } from './paging'
+import { pageOf, requireFields, textOf } from '../paging'
 import { sites } from './agent-sites'
 
 /** A record below the account's own agent; others' records and unknown ids are refused alike. */

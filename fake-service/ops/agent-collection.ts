@@ -2,7 +2,7 @@ import { op, ok, fail } from '../op'
 import { defineState, nextId } from '../state'
 import type { JsonRecord } from '../registry'
 import { scopeRootOf } from './agent-scope'
-import { requireFields } from './paging'
+import { requireFields } from '../paging'
 
 /** Sub-merchant (WeChat Pay) applications by agent id; none at the start. */
 export const merchantApplications = defineState('merchantApplications', () => new Map<number, JsonRecord>())

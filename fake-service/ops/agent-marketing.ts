@@ -5,7 +5,7 @@ import type { JsonRecord } from '../registry'
 import { subtreeIds, agentInScope } from './agent-scope'
 import { siteInScope, sitesUnder } from './agent-sites'
 import { devices, isCableDevice } from './iot-devices'
-import { requireFields, textOf } from './paging'
+import { requireFields, textOf } from '../paging'
 
 // ---- member cards ----
 

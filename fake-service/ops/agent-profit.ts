@@ -1,6 +1,6 @@
 import { op, ok, fail } from '../op'
 import { agentInScope } from './agent-scope'
-import { textOf } from './paging'
+import { textOf } from '../paging'
 
 const METRICS = ['totalProfit', 'subordinateProfit', 'myProfit', 'websiteAverageProfit', 'equipAverageProfit', 'totalWaterflow', 'subordinateWaterflow', 'myWaterflow', 'websiteAverageWaterflow', 'equipAverageWaterflow'] as const
 

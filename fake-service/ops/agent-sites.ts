@@ -3,7 +3,7 @@ import type { FakeAccount } from '../accounts'
 import { defineState, nextId } from '../state'
 import type { JsonRecord } from '../registry'
 import { agentContact, agentInScope, scopeRootOf, subtreeIds, visibleAgentIds } from './agent-scope'
-import { textOf } from './paging'
+import { textOf } from '../paging'
 
 export interface FakeSiteImage {
   id: number

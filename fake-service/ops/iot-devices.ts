@@ -4,7 +4,7 @@ import { defineState } from '../state'
 import type { JsonRecord } from '../registry'
 import { agentContact, agentInScope, subtreeIds, visibleAgentIds } from './agent-scope'
 import { sites } from './agent-sites'
-import { pageOf, textOf } from './paging'
+import { pageOf, textOf } from '../paging'
 
 export interface FakeDevice {
   id: number

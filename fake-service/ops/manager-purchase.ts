@@ -3,7 +3,7 @@ import { defineState, nextId } from '../state'
 import type { JsonRecord } from '../registry'
 import { siteInScope } from './agent-sites'
 import { deviceInScope } from './iot-devices'
-import { textOf } from './paging'
+import { textOf } from '../paging'
 
 /** Purchases the service has prepared a payment for, for tests to read. */
 export const purchases = defineState('purchases', () => [] as JsonRecord[])

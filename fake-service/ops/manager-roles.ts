@@ -2,7 +2,7 @@ import { op, ok, fail } from '../op'
 import { defineState } from '../state'
 import { staffModuleList } from '../moduleTree'
 import { agentRecords, scopeRootOf } from './agent-scope'
-import { pageOf, textOf } from './paging'
+import { pageOf, textOf } from '../paging'
 
 export interface FakeRoleTemplate {
   id: number

@@ -1,6 +1,6 @@
 import { op, ok, fail } from '../op'
 import { defineState } from '../state'
-import { pageOf } from './paging'
+import { pageOf } from '../paging'
 
 export interface FakeStudyMaterial {
   id: number

@@ -19,6 +19,7 @@ describe('compareDates', () => {
     ['one second apart', '2024-05-01 23:59:59', '2024-05-02', -1],
     ['a local date value and the text of that midnight', new Date(2024, 4, 1), '2024-05-01', 0],
     ['a text the general parser reads', '2024/05/02', '2024-05-01', 1],
+    ['a year below 100 and its midnight', '0050-01-01', '0050-01-01 00:00', 0],
   ])('%s', (_name, first, second, expected) => {
     expect(compareDates(first, second)).toBe(expected)
   })

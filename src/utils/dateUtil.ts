@@ -7,7 +7,10 @@ const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/
 /** A local point in time from its parts; undefined when a part is out of range (2024-02-30). */
 function localTime(parts: number[]): Date | undefined {
   const [year, month, day, hours = 0, minutes = 0, seconds = 0] = parts
-  const date = new Date(year, month - 1, day, hours, minutes, seconds)
+  // setFullYear, unlike the constructor, does not read years 0-99 as 1900-1999.
+  const date = new Date(0)
+  date.setFullYear(year, month - 1, day)
+  date.setHours(hours, minutes, seconds, 0)
   const same =
     date.getFullYear() === year &&
     date.getMonth() === month - 1 &&

@@ -13,6 +13,9 @@ describe('home money figures', () => {
     [150, '1.5', '1.5'],
     [14329, '143.29', '143.29'],
     [123456789, '1234567.89', '1234567.89'],
+    // whole fen are never cut short, although the yuan value in floating point lies just below them
+    [201, '2.01', '2.01'],
+    [1606, '16.06', '16.06'],
     [0, '0', '0'],
     [-29, '-0.29', '-0.29'],
     [29.9, '0.29', '0.299'],

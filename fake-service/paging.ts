@@ -1,5 +1,5 @@
-import { fail } from '../op'
-import type { JsonRecord } from '../registry'
+import { fail } from './op'
+import type { JsonRecord } from './registry'
 
 /** One page of rows by the request's `current` and `size`, with the count of all rows. */
 export function pageOf<T>(rows: T[], body: JsonRecord): { rows: T[]; count: number } {
