@@ -205,6 +205,19 @@ describe('registration', () => {
     expect(await platform.credentials.get(REMEMBERED_PASSWORD)).toBe('')
   })
 
+  it('a second tap on "提交" while the registration is on its way sends nothing', async () => {
+    await typeInto('phone', NEW_PHONE)
+    await requestSmsCode()
+    await fillValidForm()
+    await tap(byTest('agree'))
+    fakeControl.delay(REGISTER, 50)
+    byTest('submit')!.click()
+    byTest('submit')!.click()
+    await expectTop('pages/index/index')
+    expect(fakeControl.requests(REGISTER)).toHaveLength(1)
+    expect(fakePhone!.log.toasts).toEqual(['更改成功,请重新登录'])
+  })
+
   it('a refused registration shows the message and keeps every field', async () => {
     fakeControl.answer(REGISTER, { code: '9999', msg: '验证码错误' })
     await fillValidForm()

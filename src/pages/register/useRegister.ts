@@ -3,12 +3,13 @@ import type { FieldRule } from 'vant'
 import { platform } from '@/platform'
 import { getCaptcha, registAgent, sendRegVerifyCode, type CaptchaChallenge, type RegistrationForm } from '@/api/sass-agent'
 import { useSmsCodeRequest } from '@/composables/useSmsCodeRequest'
-import { confirmPasswordRules, passwordRules, phoneRules, submitAccountForm } from '@/utils/account'
+import { accountFormSubmitter, confirmPasswordRules, passwordRules, phoneRules } from '@/utils/account'
 import { isOk, showErrorToast } from '@/utils/request'
 import { lookupRegion, type RegionNode } from '@/utils/scan'
 import { phonePattern } from '@/utils/patterns'
 import { openPage } from '@/utils/navigation'
 import { failureName, logError } from '@/utils/log'
+import { latestOnly } from '@/utils/latestOnly'
 
 const SOURCE = 'pages/register/register'
 const LOGIN = '/pages/index/index'
@@ -41,12 +42,12 @@ export function useRegister() {
   }
 
   // Only the answer of the latest request replaces the picture.
-  let captchaRequest = 0
+  const captchaRequests = latestOnly()
   async function refreshCaptcha(): Promise<void> {
-    const request = ++captchaRequest
+    const isLatest = captchaRequests.begin()
     try {
       const answer = await getCaptcha()
-      if (request !== captchaRequest || !isOk(answer) || !answer.data) return
+      if (!isLatest() || !isOk(answer) || !answer.data) return
       captcha.value = { image: answer.data.image, token: answer.data.token }
     } catch (error) {
       logError(SOURCE, 'captcha failed', failureName(error))
@@ -73,19 +74,20 @@ export function useRegister() {
     })
   }
 
+  const submitForm = accountFormSubmitter({
+    send: () => registAgent({ ...form }),
+    openLogin: () => openPage(`${LOGIN}?phone=${encodeURIComponent(form.agentPhone)}`),
+    source: SOURCE,
+    what: 'registration',
+  })
+
   /** `validate` runs the form's rules and rejects while one fails. */
   async function submitRegistration(validate: () => Promise<unknown>): Promise<void> {
     if (!agreed.value) {
       showErrorToast('请阅读并同意用户协议和隐私政策')
       return
     }
-    await submitAccountForm({
-      validate,
-      send: () => registAgent({ ...form }),
-      openLogin: () => openPage(`${LOGIN}?phone=${encodeURIComponent(form.agentPhone)}`),
-      source: SOURCE,
-      what: 'registration',
-    })
+    await submitForm(validate)
   }
 
   return { form, agreed, captcha, countdown, regionTree, rules, refreshCaptcha, chooseRegion, sendRegisterCode, submitRegistration }

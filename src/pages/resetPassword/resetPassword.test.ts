@@ -121,6 +121,19 @@ describe('password reset', () => {
     expect(await platform.credentials.get(REMEMBERED_PASSWORD)).toBe('')
   })
 
+  it('a second tap on "提交" while the change is on its way sends nothing', async () => {
+    await typeInto('phone', AGENT)
+    await tap('send-code')
+    await fill()
+    fakeControl.delay(CHANGE, 50)
+    byTest('submit')!.click()
+    byTest('submit')!.click()
+    await vi.waitFor(() => expect(topRoute()).toBe('pages/index/index'))
+    await new Promise((r) => setTimeout(r, 80))
+    expect(fakeControl.requests(CHANGE)).toHaveLength(1)
+    expect(fakePhone!.log.toasts).toEqual(['更改成功,请重新登录'])
+  })
+
   it('a refused change shows the message and keeps the form', async () => {
     await fill()
     await tap('submit')

@@ -3,7 +3,7 @@ import type { FieldRule } from 'vant'
 import { platform, type PageQuery } from '@/platform'
 import { getUpdatePassCode, updateUserPass, type PasswordForm } from '@/api/sass-user'
 import { useSmsCodeRequest } from '@/composables/useSmsCodeRequest'
-import { confirmPasswordRules, passwordRules, phoneRules, submitAccountForm } from '@/utils/account'
+import { accountFormSubmitter, confirmPasswordRules, passwordRules, phoneRules } from '@/utils/account'
 import { isOk } from '@/utils/request'
 
 const SOURCE = 'pages/resetPassword/resetPassword'
@@ -41,10 +41,8 @@ export function useResetPassword(setTitle: (title: string) => void) {
     else await platform.router.navigateTo(url)
   }
 
-  /** `validate` runs the form's rules and rejects while one fails. */
-  async function submit(validate: () => Promise<unknown>): Promise<void> {
-    await submitAccountForm({ validate, send: () => updateUserPass({ ...form }), openLogin, source: SOURCE, what: 'password change' })
-  }
+  /** Takes `validate`, which runs the form's rules and rejects while one fails. */
+  const submit = accountFormSubmitter({ send: () => updateUserPass({ ...form }), openLogin, source: SOURCE, what: 'password change' })
 
   return { form, changeMode, countdown, rules, applyQuery, sendCode, submit }
 }
