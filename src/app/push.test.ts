@@ -36,6 +36,7 @@ describe('a tapped push', () => {
     ['Android, a push of the push service', 'android', 'click'],
     ['Android, a notification the app created', 'android', 'local'],
     ['iOS, a push of the system channel', 'ios', 'click'],
+    ['another system, a notification the app created', 'other', 'local'],
   ] as const)('on %s opens the named page on top with the query of pageParam', async (_case, osName, type) => {
     await tap(osName, { type, payload: pushTo(DETAIL, JSON.stringify({ id: '4001', from: 'push' })) })
     expect(platform.router.getCurrentPages().map((p) => p.route)).toEqual([START, 'pages/noticeDetail/noticeDetail'])
@@ -94,6 +95,13 @@ describe('a received push', () => {
     phone.system.osName = 'ios'
     phone.emitPushReceive({ type: 'receive', title: '公告', payload })
     expect(phone.push.notifications).toEqual([{ content: '您有一条新公告', payload: JSON.stringify(payload), title: '公告' }])
+    expect(phone.push.badge).toBe(0)
+  })
+
+  it('on another system creates no notification and leaves the badge alone', async () => {
+    phone.system.osName = 'other'
+    phone.emitPushReceive({ type: 'receive', title: '公告', content: '新公告', payload })
+    expect(phone.push.notifications).toHaveLength(0)
     expect(phone.push.badge).toBe(0)
   })
 

@@ -3,8 +3,6 @@ import { TAB_INDEX } from '@/routes'
 import { isExistUnreadByAgentId } from '@/api/sass-agent'
 import { isOk } from '@/utils/request'
 
-/** Index of the work-order tab ("工单") in the tab bar. */
-
 // Overlapping refreshes (app shown and home tab shown together): only the latest one sets the dot.
 let latestRefresh = 0
 
