@@ -1,4 +1,4 @@
-import { loadEnv, type Plugin } from 'vite'
+import { loadEnv, type Plugin, type PreviewServer, type ViteDevServer } from 'vite'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -12,22 +12,17 @@ const require = createRequire(import.meta.url)
 /** Serves and emits MSW's worker script only when the app runs on the fake service. */
 function fakeServiceWorker(enabled: boolean): Plugin {
   const workerPath = require.resolve('msw/mockServiceWorker.js')
+  const serveWorker = (server: ViteDevServer | PreviewServer) => {
+    if (!enabled) return
+    server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+      res.setHeader('Content-Type', 'text/javascript')
+      res.end(readFileSync(workerPath))
+    })
+  }
   return {
     name: 'fake-service-worker',
-    configureServer(server) {
-      if (!enabled) return
-      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
-        res.setHeader('Content-Type', 'text/javascript')
-        res.end(readFileSync(workerPath))
-      })
-    },
-    configurePreviewServer(server) {
-      if (!enabled) return
-      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
-        res.setHeader('Content-Type', 'text/javascript')
-        res.end(readFileSync(workerPath))
-      })
-    },
+    configureServer: serveWorker,
+    configurePreviewServer: serveWorker,
     generateBundle() {
       if (!enabled) return
       this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerPath) })

@@ -1,5 +1,5 @@
 import { DEMO, expect, test, type AppDriver } from './support'
-import { openMineRow, quietScreenshot, signInWithoutPopups } from './entries'
+import { fieldInput, openMineRow, openMineTab, quietScreenshot, signInWithoutPopups } from './entries'
 
 const NEW_AGENT = '13912345678'
 const NEW_PASSWORD = 'Lanxi#2025'
@@ -7,7 +7,7 @@ const NEW_PASSWORD = 'Lanxi#2025'
 const smsCode = (phone: string) => phone.slice(-6)
 
 async function fill(app: AppDriver, fields: Record<string, string>): Promise<void> {
-  for (const [name, value] of Object.entries(fields)) await app.top().locator(`[data-test="${name}"] input`).fill(value)
+  for (const [name, value] of Object.entries(fields)) await fieldInput(app, name).fill(value)
 }
 
 /** Reads the letters of the captcha picture. */
@@ -25,11 +25,6 @@ async function signInTyped(app: AppDriver, phone: string, password: string, { re
   await login.locator('[data-test="agree"]').click()
   await login.locator('[data-test="submit"]').click()
   await app.expectTop('pages/home/home')
-}
-
-async function openMineTab(app: AppDriver): Promise<void> {
-  await app.page.locator('nav.tab-bar button', { hasText: '我的' }).click()
-  await app.expectTop('pages/mine/mine')
 }
 
 async function confirmLogout(app: AppDriver, screenshot?: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { DEMO, expect, test, type AppDriver } from './support'
-import { openMineRow, quietScreenshot, signInWithoutPopups } from './entries'
+import { fieldInput, openMineRow, quietScreenshot, signInWithoutPopups } from './entries'
 
 const RECORD = '/sass-agent/agentIdCard/getByAgentId'
 const ADD = '/sass-agent/agentIdCard/appAddRecord'
@@ -25,7 +25,6 @@ async function upload(app: AppDriver, cell: 'id-front' | 'id-back', name: string
 }
 
 const submit = (app: AppDriver) => app.top().locator('[data-test="submit"]').click()
-const input = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"] input`)
 
 test.describe('authorisation certificate', () => {
   test('checks the form in order, applies, and shows the certificate once approved', async ({ app }) => {
@@ -43,15 +42,15 @@ test.describe('authorisation certificate', () => {
     await upload(app, 'id-back', 'back.png')
     await submit(app)
     await app.toast('请输入姓名')
-    await input(app, 'idName').fill('王小明')
+    await fieldInput(app, 'idName').fill('王小明')
     await submit(app)
     await app.toast('请输入身份证号吗')
-    await input(app, 'idNum').fill('11010519491331002x')
+    await fieldInput(app, 'idNum').fill('11010519491331002x')
     await submit(app)
     await app.toast('请输入正确的身份证号码')
     expect(await app.requests(ADD)).toHaveLength(0)
 
-    await input(app, 'idNum').fill(ID_NUMBER)
+    await fieldInput(app, 'idNum').fill(ID_NUMBER)
     await quietScreenshot(app, 'auth-cer-form-filled')
     await submit(app)
     await app.toast('提交成功，等待平台审核')
@@ -102,8 +101,8 @@ test.describe('authorisation certificate', () => {
 
     await rejected.locator('[data-test="resubmit"]').click()
     await expect(app.top().locator('[data-test="auth-form"]')).toBeVisible()
-    await expect(input(app, 'idName')).toHaveValue('李员工')
-    await expect(input(app, 'idNum')).toHaveValue('44010619920202567X')
+    await expect(fieldInput(app, 'idName')).toHaveValue('李员工')
+    await expect(fieldInput(app, 'idNum')).toHaveValue('44010619920202567X')
     await expect(app.top().locator('[data-test="id-front"] .van-uploader__preview')).toBeVisible()
     await expect(app.top().locator('[data-test="id-back"] .van-uploader__preview')).toBeVisible()
 
@@ -124,12 +123,12 @@ test.describe('authorisation certificate', () => {
     await app.scriptService(`s => s.answer('${ADD}', { code: '9999', msg: '身份证信息与实名信息不一致' })`)
     await upload(app, 'id-front', 'front.png')
     await upload(app, 'id-back', 'back.png')
-    await input(app, 'idName').fill('王小明')
-    await input(app, 'idNum').fill(ID_NUMBER)
+    await fieldInput(app, 'idName').fill('王小明')
+    await fieldInput(app, 'idNum').fill(ID_NUMBER)
     await submit(app)
     await app.toast('身份证信息与实名信息不一致')
     await app.expectTop('pages/authCer/authCer')
-    await expect(input(app, 'idNum')).toHaveValue(ID_NUMBER)
+    await expect(fieldInput(app, 'idNum')).toHaveValue(ID_NUMBER)
   })
 
   test('a record that cannot be read leaves the empty form', async ({ app }) => {
@@ -137,6 +136,6 @@ test.describe('authorisation certificate', () => {
     await app.scriptService(`s => s.failNetwork('${RECORD}')`)
     await reopenCertificate(app)
     await expect(app.top().locator('[data-test="auth-form"]')).toBeVisible()
-    await expect(input(app, 'idName')).toHaveValue('')
+    await expect(fieldInput(app, 'idName')).toHaveValue('')
   })
 })

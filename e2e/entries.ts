@@ -21,6 +21,17 @@ export async function signInWithoutPopups(app: AppDriver, phone = DEMO.agent): P
   await app.signIn(phone)
 }
 
+/** Acknowledges the seeded pop-up notices drawn over the home tab, the top one first. */
+export async function acknowledgePopups(app: AppDriver): Promise<void> {
+  const buttons = app.page.locator('[data-test="notice-ok"]:visible')
+  await expect(buttons).toHaveCount(2)
+  while ((await buttons.count()) > 0) {
+    const before = await buttons.count()
+    await buttons.last().click()
+    await expect(buttons).toHaveCount(before - 1)
+  }
+}
+
 /** Home → 更多功能 → the catalogue function with this code. */
 export async function openFromCatalogue(app: AppDriver, functionCode: string): Promise<void> {
   await app.top().locator('[data-test="shortcut-more"]').click()
@@ -28,11 +39,20 @@ export async function openFromCatalogue(app: AppDriver, functionCode: string): P
   await app.top().locator(`[data-test="func-${functionCode}"] [data-test="func-open"]`).click()
 }
 
-/** The mine tab's row with this text. */
-export async function openMineRow(app: AppDriver, row: string): Promise<void> {
+export async function openMineTab(app: AppDriver): Promise<void> {
   await app.page.locator('nav.tab-bar button', { hasText: '我的' }).click()
   await app.expectTop('pages/mine/mine')
+}
+
+/** The mine tab's row with this text. */
+export async function openMineRow(app: AppDriver, row: string): Promise<void> {
+  await openMineTab(app)
   await app.top().locator(`[data-test="row-${row}"]`).click()
+}
+
+/** The text box of the top page's field with this data-test name. */
+export function fieldInput(app: AppDriver, name: string) {
+  return app.top().locator(`[data-test="${name}"]`).locator('input, textarea')
 }
 
 /** A screenshot once no toast or loading overlay is left on the screen. */

@@ -1,10 +1,9 @@
 import { expect, test, type AppDriver } from './support'
-import { openFromCatalogue, openMineRow, quietScreenshot, signInWithoutPopups } from './entries'
+import { fieldInput, openFromCatalogue, openMineRow, quietScreenshot, signInWithoutPopups } from './entries'
 
 const SUGGEST = '/sass-agent/suggest/addAgentSuggest'
 
 const field = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`)
-const input = (app: AppDriver, name: string) => field(app, name).locator('input, textarea')
 const errorOf = (app: AppDriver, name: string) => field(app, name).locator('.van-field__error-message')
 
 test.describe('feedback', () => {
@@ -20,16 +19,16 @@ test.describe('feedback', () => {
     await expect(errorOf(app, 'phoneNum')).toHaveText('请输入联系方式')
     await expect(errorOf(app, 'feedback')).toHaveText('请输入您的意见/反馈')
 
-    await input(app, 'phoneNum').fill('1380000000')
-    await input(app, 'feedback').fill('   ')
+    await fieldInput(app, 'phoneNum').fill('1380000000')
+    await fieldInput(app, 'feedback').fill('   ')
     await field(app, 'submit').click()
     await expect(errorOf(app, 'phoneNum')).toHaveText('请输入正确的联系方式')
     await expect(errorOf(app, 'feedback')).toHaveText('请输入您的意见/反馈')
     await quietScreenshot(app, 'suggestion-errors')
     expect(await app.requests(SUGGEST)).toHaveLength(0)
 
-    await input(app, 'phoneNum').fill('13912345678')
-    await input(app, 'feedback').fill('  网点列表希望能按距离排序  ')
+    await fieldInput(app, 'phoneNum').fill('13912345678')
+    await fieldInput(app, 'feedback').fill('  网点列表希望能按距离排序  ')
     await field(app, 'submit').click()
     await app.toast('操作成功')
     await app.expectTop('pages/mine/mine')
@@ -41,12 +40,12 @@ test.describe('feedback', () => {
     await signInWithoutPopups(app)
     await openMineRow(app, '意见反馈')
     await app.scriptService(`s => s.answer('${SUGGEST}', { code: '9999', msg: '提交过于频繁，请稍后再试' })`)
-    await input(app, 'phoneNum').fill('13912345678')
-    await input(app, 'feedback').fill('希望增加夜间模式')
+    await fieldInput(app, 'phoneNum').fill('13912345678')
+    await fieldInput(app, 'feedback').fill('希望增加夜间模式')
     await field(app, 'submit').click()
     await app.toast('提交过于频繁，请稍后再试')
     await app.expectTop('pages/suggestion/suggestion')
-    await expect(input(app, 'feedback')).toHaveValue('希望增加夜间模式')
+    await expect(fieldInput(app, 'feedback')).toHaveValue('希望增加夜间模式')
     expect((await app.phone((p) => p.log.loading)).slice(-2)).toEqual([{ text: 'loading', mask: true }, 'hide'])
   })
 
@@ -84,17 +83,17 @@ test.describe('new-function request', () => {
     await expect(app.top()).toContainText('如果您有想要的功能请一定要告诉我们')
     await quietScreenshot(app, 'new-func-apply')
 
-    await input(app, 'feedback').fill(' \n ')
+    await fieldInput(app, 'feedback').fill(' \n ')
     await field(app, 'submit').click()
     await expect(errorOf(app, 'feedback')).toHaveText('请描述您想要的功能')
     await expect(errorOf(app, 'phoneNum')).toHaveText('请输入联系电话')
-    await input(app, 'phoneNum').fill('12912345678')
+    await fieldInput(app, 'phoneNum').fill('12912345678')
     await field(app, 'submit').click()
     await expect(errorOf(app, 'phoneNum')).toHaveText('请输入正确的联系方式')
     expect(await app.requests(SUGGEST)).toHaveLength(0)
 
-    await input(app, 'feedback').fill('希望支持批量导出订单')
-    await input(app, 'phoneNum').fill('13800000000')
+    await fieldInput(app, 'feedback').fill('希望支持批量导出订单')
+    await fieldInput(app, 'phoneNum').fill('13800000000')
     await field(app, 'submit').click()
     await app.toast('操作成功')
     await app.expectTop('pages/commonUse/commonUse')

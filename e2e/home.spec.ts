@@ -1,17 +1,7 @@
 import { DEMO, expect, test, type AppDriver } from './support'
+import { acknowledgePopups } from './entries'
 
 const UPDATE = '/sass-agent/appAgent/updateCommonlyUsedFunctions'
-
-/** Acknowledges the two seeded pop-up notices drawn over the home tab, the top one first. */
-async function acknowledgePopups(app: AppDriver): Promise<void> {
-  const buttons = app.page.locator('[data-test="notice-ok"]:visible')
-  await expect(buttons).toHaveCount(2)
-  while ((await buttons.count()) > 0) {
-    const before = await buttons.count()
-    await buttons.last().click()
-    await expect(buttons).toHaveCount(before - 1)
-  }
-}
 
 const tabTexts = (app: AppDriver) => app.page.locator('nav.tab-bar .tab-bar__text')
 const shortcutTiles = (app: AppDriver) => app.top().locator('.shortcuts [data-test]')

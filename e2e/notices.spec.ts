@@ -1,4 +1,5 @@
 import { expect, test, type AppDriver } from './support'
+import { acknowledgePopups } from './entries'
 
 const NOTICE_LIST = '/sass-agent/publish/agent/infoList'
 const VERSION_DETAIL = '/sass-manager/appVersionNotify/appDetail'
@@ -6,12 +7,7 @@ const VERSION_DETAIL = '/sass-manager/appVersionNotify/appDetail'
 /** The home tab greets a new sign-in with the seed's two pop-up notices; acknowledge both. */
 async function signInPastPopups(app: AppDriver): Promise<void> {
   await app.signIn()
-  const ok = app.page.locator('[data-test="notice-ok"]:visible')
-  await expect(ok).toHaveCount(2)
-  await ok.last().click()
-  await expect(ok).toHaveCount(1)
-  await ok.click()
-  await expect(ok).toHaveCount(0)
+  await acknowledgePopups(app)
 }
 
 async function openNoticeList(app: AppDriver): Promise<void> {
@@ -27,7 +23,7 @@ test.describe('notices', () => {
     await expect(modals.last()).toContainText('系统升级维护')
     await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
     await app.screenshot('notice-modal')
-    expect(await app.page.evaluate(() => (window as unknown as Record<string, unknown>).__noticeScriptRan)).toBeUndefined()
+    expect(await app.page.evaluate(() => (window as Window & { __noticeScriptRan?: unknown }).__noticeScriptRan)).toBeUndefined()
     await expect(modals.last().locator('a')).not.toHaveAttribute('href', /javascript:/)
   })
 

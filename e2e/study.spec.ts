@@ -98,6 +98,6 @@ test.describe('study materials', () => {
     await expect(content.locator('script')).toHaveCount(0)
     await expect(content.locator('img')).not.toHaveAttribute('onerror')
     await expect(content.locator('img')).not.toHaveAttribute('width')
-    expect(await app.page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined()
+    expect(await app.page.evaluate(() => (window as Window & { __hacked?: number }).__hacked)).toBeUndefined()
   })
 })

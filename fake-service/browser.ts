@@ -6,5 +6,5 @@ import { fakeControl } from './control'
 export async function startFakeService(): Promise<void> {
   const worker = setupWorker(...handlers)
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './mockServiceWorker.js' } })
-  ;(window as unknown as { __fakeService: typeof fakeControl }).__fakeService = fakeControl
+  Object.assign(window, { __fakeService: fakeControl })
 }

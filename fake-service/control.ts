@@ -46,16 +46,12 @@ export const fakeControl = {
   requests(path?: string): ReceivedRequest[] {
     return received.filter((r) => path === undefined || r.path === path)
   },
-  clearRequests(): void {
-    received.length = 0
-  },
 }
 
 export type FakeControl = typeof fakeControl
 
 function addRule(path: string, override: Override, times: number): void {
-  if (!rules.has(path)) rules.set(path, [])
-  rules.get(path)!.push({ override, times })
+  rules.set(path, [...(rules.get(path) ?? []), { override, times }])
 }
 
 export function recordRequest(request: ReceivedRequest): void {

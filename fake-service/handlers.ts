@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay } from 'msw'
+import { http, HttpResponse, delay, type JsonBodyType } from 'msw'
 import { FAKE_BASE_URL, FAKE_FILE_HOST } from './config'
 import { FakeFailure, operations, type OpDefinition, type OpResult, type JsonRecord } from './registry'
 import { accountByToken } from './accounts'
@@ -45,7 +45,7 @@ async function readBody(request: Request): Promise<{ body: JsonRecord; form?: { 
 
 function toResponse(result: OpResult): Response {
   const value = result.raw !== undefined ? result.raw : result.envelope
-  return HttpResponse.json(value as never, { status: result.status ?? 200 })
+  return HttpResponse.json(value as JsonBodyType, { status: result.status ?? 200 })
 }
 
 export const handlers = [
@@ -65,7 +65,7 @@ export const handlers = [
     const override = takeOverride(path)
     if (override?.kind === 'network') return HttpResponse.error()
     if (override?.kind === 'delay') await delay(override.ms)
-    if (override?.kind === 'answer') return HttpResponse.json(override.body as never, { status: override.status })
+    if (override?.kind === 'answer') return HttpResponse.json(override.body as JsonBodyType, { status: override.status })
 
     const found = findOperation(request.method, path)
     if (!found) return HttpResponse.json({ code: '404', msg: `接口不存在: ${request.method} ${path}` }, { status: 404 })

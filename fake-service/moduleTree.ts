@@ -48,15 +48,14 @@ const GROUPS: Array<[flag: string, name: string, children: Array<[string, string
 
 /** The whole permission tree under one root node, less the named flags. */
 export function demoModuleTree(without: string[] = []): FakeModuleNode[] {
-  let id = 1
+  let id = 0
   const node = (flag: string, name: string, pid: number): FakeModuleNode => ({ id: ++id, moduleFlag: flag, moduleName: name, pid })
-  const root: FakeModuleNode = { id: 1, moduleFlag: 'root', moduleName: '全部', pid: 0, children: [] }
-  for (const [flag, name, children] of GROUPS) {
-    if (without.includes(flag)) continue
+  const root = node('root', '全部', 0)
+  root.children = GROUPS.filter(([flag]) => !without.includes(flag)).map(([flag, name, children]) => {
     const group = node(flag, name, root.id)
     group.children = children.filter(([f]) => !without.includes(f)).map(([f, n]) => node(f, n, group.id))
-    root.children!.push(group)
-  }
+    return group
+  })
   return [root]
 }
 

@@ -1,7 +1,3 @@
-import { FAKE_BASE_URL } from './config'
-
-/** One JSON value as a handler receives it from the request. */
-export type Json = string | number | boolean | null | Json[] | { [key: string]: Json }
 export type JsonRecord = Record<string, unknown>
 
 export interface Envelope {
@@ -68,7 +64,3 @@ export interface OpDefinition {
 }
 
 export const operations: OpDefinition[] = []
-
-export function fakeUrl(path: string): string {
-  return FAKE_BASE_URL + path
-}

@@ -7,8 +7,9 @@ const slices = new Map<string, { seed: () => unknown; value: unknown }>()
 
 export function defineState<T>(name: string, seed: () => T): () => T {
   if (slices.has(name)) throw new Error(`fake state "${name}" declared twice`)
-  slices.set(name, { seed, value: seed() })
-  return () => slices.get(name)!.value as T
+  const slice = { seed, value: seed() as unknown }
+  slices.set(name, slice)
+  return () => slice.value as T
 }
 
 export function resetState(): void {

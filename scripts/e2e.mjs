@@ -1,5 +1,5 @@
 // Builds the app on the fake service and runs the end-to-end tests in Debian's Chromium.
-import { execSync } from 'node:child_process'
+import { execFileSync, execSync } from 'node:child_process'
 import { findChromium } from './find-chromium.mjs'
 
 let chromium
@@ -11,9 +11,9 @@ try {
 }
 const env = { ...process.env, CHROMIUM_PATH: chromium, VITE_MAIN_URL: '' }
 execSync('npx vite build --logLevel warn', { stdio: 'inherit', env })
-const args = process.argv.slice(2).join(' ')
 try {
-  execSync(`npx playwright test ${args}`, { stdio: 'inherit', env })
+  // The arguments go to Playwright as given, never through a shell.
+  execFileSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env })
 } catch {
   process.exit(1)
 }

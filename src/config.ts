@@ -3,13 +3,10 @@ import { FAKE_BASE_URL } from '@fake/config'
 const env = import.meta.env
 
 /** True when no real service is configured: the fake service answers. */
-export const FAKE_SERVICE = __FAKE_SERVICE__
-
-/** The scriptable fake platform is used with the fake service, or on request. */
-export const FAKE_PLATFORM = __FAKE_PLATFORM__
+const FAKE_SERVICE = __FAKE_SERVICE__
 
 export const baseUrls = {
-  mainURL: __FAKE_SERVICE__ ? FAKE_BASE_URL : (env.VITE_MAIN_URL as string),
+  mainURL: FAKE_SERVICE ? FAKE_BASE_URL : (env.VITE_MAIN_URL as string),
   qrcodeBasicUrl: env.VITE_QRCODE_BASIC_URL || 'https://qr.lanxi-charge.com/qrcode/cdb?sn=',
 }
 

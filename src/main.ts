@@ -12,7 +12,7 @@ async function boot(): Promise<void> {
     const { startFakeService } = await import('@fake/browser')
     await startFakeService()
   }
-  if (fakePhone) (window as unknown as { __fakePlatform: typeof fakePhone }).__fakePlatform = fakePhone
+  if (fakePhone) Object.assign(window, { __fakePlatform: fakePhone })
   createApp(App).mount('#app')
   // Every start opens the login page; a stored token never skips it.
   await platform.router.reLaunch(`/${ENTRY_PAGE}`)

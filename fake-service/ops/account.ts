@@ -11,7 +11,7 @@ import { accountByPhone, accounts } from '../accounts'
 import { demoModuleTree } from '../moduleTree'
 import { defineState, nextId } from '../state'
 
-export type SmsPurpose = 'register' | 'password'
+type SmsPurpose = 'register' | 'password'
 
 const CAPTCHA_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
 const CAPTCHA_LENGTH = 4
@@ -24,16 +24,6 @@ const smsCodes = defineState('smsCodes', () => new Map<string, string>())
 /** The code the fake texts to a number: its last six digits. */
 export function smsCodeFor(phone: string): string {
   return phone.replace(/\D/g, '').slice(-6).padStart(6, '0')
-}
-
-/** The code sent to a number for a purpose and not used yet, for tests. */
-export function sentSmsCode(purpose: SmsPurpose, phone: string): string | undefined {
-  return smsCodes().get(`${purpose}:${phone}`)
-}
-
-/** The text of an issued captcha, for tests. */
-export function captchaText(token: string): string | undefined {
-  return captchas().get(token)
 }
 
 function sendSms(purpose: SmsPurpose, phone: string): void {
@@ -55,7 +45,7 @@ function randomCaptchaText(): string {
 }
 
 /** A small SVG picture of the captcha text: tilted letters over two noise lines. */
-export function captchaSvg(text: string): string {
+function captchaSvg(text: string): string {
   const letters = [...text]
     .map((ch, i) => {
       const x = 14 + i * 24

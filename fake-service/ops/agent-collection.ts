@@ -5,7 +5,7 @@ import { scopeRootOf } from './agent-scope'
 import { requireFields } from '../paging'
 
 /** Sub-merchant (WeChat Pay) applications by agent id; none at the start. */
-export const merchantApplications = defineState('merchantApplications', () => new Map<number, JsonRecord>())
+const merchantApplications = defineState('merchantApplications', () => new Map<number, JsonRecord>())
 
 /** Alipay direct-agent applications by agent id; none at the start. */
 const directAgentApplications = defineState('directAgentApplications', () => new Map<number, JsonRecord>())

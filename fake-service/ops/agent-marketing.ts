@@ -9,8 +9,8 @@ import { requireFields, textOf } from '../paging'
 
 // ---- member cards ----
 
-/** Member cards created through the app, for the list pages to read. */
-export const memberCards = defineState('memberCards', () => [] as JsonRecord[])
+/** Member cards created through the app. */
+const memberCards = defineState('memberCards', () => [] as JsonRecord[])
 
 op('POST', '/sass-agent/appMember/appSaveMember', ({ body, account }) => {
   requireFields(body, [['websiteId', '请选择网点'], ['memberName', '请输入会员名称'], ['identityType', '请选择身份']])
@@ -42,7 +42,7 @@ function defaultRegSettings(websiteId: number): JsonRecord {
 }
 
 /** Saved registration settings by site id; sites without an entry use the defaults. */
-export const memberRegSettings = defineState('memberRegSettings', () => new Map<number, JsonRecord>())
+const memberRegSettings = defineState('memberRegSettings', () => new Map<number, JsonRecord>())
 
 op('POST', '/sass-agent/agentMember/getAgentMemberRegConfByWebSiteId', ({ body, account }) => {
   const site = siteInScope(account, body.id)
@@ -109,7 +109,7 @@ op('POST', '/sass-agent/agentWebsite/getWebSiteAndEquipCountList', ({ body, acco
 })
 
 /** Ad content by record id; each record covers the sites it was saved for. */
-export const adContents = defineState('adContents', () => new Map<number, JsonRecord>())
+const adContents = defineState('adContents', () => new Map<number, JsonRecord>())
 
 const AD_FIELDS = ['carouselImgOne', 'carouselImgTwo', 'carouselImgThree', 'indexImg', 'indexAppid', 'indexAddress', 'leaseImg', 'leaseAppid', 'leaseAddress', 'orderImg', 'orderAppid', 'orderAddress']
 

@@ -3,9 +3,8 @@ import { defineState } from '../state'
 import { visibleAgentIds, agentContact } from './agent-scope'
 import { sites } from './agent-sites'
 import { devices } from './iot-devices'
-import { unreadWorkOrderAccounts } from './workorder-unread'
 
-export interface FakeWorkOrder {
+interface FakeWorkOrder {
   id: number
   orderNo: string
   /** 1 open, 2 done, 3 withdrawn. */
@@ -61,7 +60,13 @@ function seedWorkOrders(): FakeWorkOrder[] {
     })
 }
 
-export const workOrders = defineState('workOrders', seedWorkOrders)
+const workOrders = defineState('workOrders', seedWorkOrders)
+
+/** Accounts that have unread work orders; the demo agent starts with some. */
+const unreadWorkOrderAccounts = defineState('unreadWorkOrderAccounts', () => new Set<number>([1001]))
+
+// The account is the one of the token; the id the app sends is not trusted.
+op('POST', '/sass-agent/workorder/isExistUnreadByAgentId', ({ account }) => ok(unreadWorkOrderAccounts().has(account.id)))
 
 op('POST', '/sass-agent/workorder/appGetDetailById', ({ body, account }) => {
   const order = workOrders().find((w) => w.id === Number(body.id))

@@ -64,7 +64,7 @@ const GROUPS: Array<[group: string, rows: Row[]]> = [
 ]
 
 /** The service's function catalogue, every function of the app, grouped by use. */
-export function fakeCatalogue(): Record<string, FakeFunctionEntry[]> {
+function fakeCatalogue(): Record<string, FakeFunctionEntry[]> {
   let id = 200
   return Object.fromEntries(
     GROUPS.map(([group, rows]) => [

@@ -1,7 +1,7 @@
 import { op, ok, fail } from '../op'
 import { defineState, nextId } from '../state'
 
-export interface FakeIdCardRecord {
+interface FakeIdCardRecord {
   id: number
   idCardFront: string
   idCardBack: string
@@ -32,23 +32,6 @@ function seedRecords(): Map<number, FakeIdCardRecord> {
 
 /** The identity-card record of each account (by account id); an account without one has never applied. */
 const idCardRecords = defineState('idCardRecords', seedRecords)
-
-/** Sets (or with null removes) the record of an account, for tests that need a given state. */
-export function setIdCardRecord(accountId: number, record: Partial<FakeIdCardRecord> | null): void {
-  if (record === null) {
-    idCardRecords().delete(accountId)
-    return
-  }
-  const base: FakeIdCardRecord = {
-    id: nextId(), idCardFront: `${PHOTO}/front.png`, idCardBack: `${PHOTO}/back.png`, idName: '张三',
-    idNum: '440106198805051234', status: 1, authNum: '', note: '', updateDate: '2025-06-20',
-  }
-  idCardRecords().set(accountId, { ...base, ...idCardRecords().get(accountId), ...record })
-}
-
-export function idCardRecordOf(accountId: number): FakeIdCardRecord | undefined {
-  return idCardRecords().get(accountId)
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : ''

@@ -1,7 +1,7 @@
 import { op, ok, fail } from '../op'
-import { defineState } from '../state'
+import { defineState, nextId } from '../state'
 
-export interface FakeSuggestion {
+interface FakeSuggestion {
   id: number
   accountId: number
   type: 1 | 2
@@ -13,8 +13,7 @@ export interface FakeSuggestion {
 const MOBILE = /^(?:\+86|0086)?1[3-9]\d{9}$/
 
 /** Feedback (type 1) and new-function requests (type 2) the service has received. */
-export const suggestions = defineState('suggestions', () => [] as FakeSuggestion[])
-let lastSuggestionId = 500
+const suggestions = defineState('suggestions', () => [] as FakeSuggestion[])
 
 op('POST', '/sass-agent/suggest/addAgentSuggest', ({ body, account }) => {
   const type = body.type
@@ -24,7 +23,7 @@ op('POST', '/sass-agent/suggest/addAgentSuggest', ({ body, account }) => {
   if (feedback.length > 200) fail('反馈内容不能超过200字')
   const phoneNum = String(body.phoneNum ?? '')
   if (!MOBILE.test(phoneNum)) fail('联系方式格式错误')
-  const entry: FakeSuggestion = { id: ++lastSuggestionId, accountId: account.id, type, feedback, phoneNum }
+  const entry: FakeSuggestion = { id: nextId(), accountId: account.id, type, feedback, phoneNum }
   if (body.agentId !== undefined) {
     if (Number(body.agentId) !== account.id) fail('代理信息不匹配')
     entry.agentId = account.id

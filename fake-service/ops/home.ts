@@ -11,9 +11,9 @@ const INCOME_BY_PERIOD: Record<string, { myProfit: number; totalWaterflow: numbe
   '4': { myProfit: 253801, totalWaterflow: 423002, totalOrder: 1096, averageWaterflow: 4518 },
 }
 
-export const homeIncome = defineState('homeIncome', () => structuredClone(INCOME_BY_PERIOD))
+const homeIncome = defineState('homeIncome', () => structuredClone(INCOME_BY_PERIOD))
 
-export const deviceAlerts = defineState('deviceAlerts', () => ({
+const deviceAlerts = defineState('deviceAlerts', () => ({
   online: 86,
   offline: 9,
   nullEquip: 4,
@@ -24,7 +24,7 @@ export const deviceAlerts = defineState('deviceAlerts', () => ({
   offlineMonth: 1,
 }))
 
-export const homeSlides = defineState('homeSlides', () => [
+const homeSlides = defineState('homeSlides', () => [
   {
     id: 11,
     adMode: 1,

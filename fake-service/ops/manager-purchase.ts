@@ -5,8 +5,8 @@ import { siteInScope } from './agent-sites'
 import { deviceInScope } from './iot-devices'
 import { textOf } from '../paging'
 
-/** Purchases the service has prepared a payment for, for tests to read. */
-export const purchases = defineState('purchases', () => [] as JsonRecord[])
+/** Purchases the service has prepared a payment for. */
+const purchases = defineState('purchases', () => [] as JsonRecord[])
 
 function checkPurchase(body: JsonRecord, check: { site: (id: unknown) => void; device: (sn: unknown) => void }): void {
   const type = Number(body.type)

@@ -4,7 +4,7 @@ import { staffModuleList } from '../moduleTree'
 import { agentRecords, scopeRootOf } from './agent-scope'
 import { pageOf, textOf } from '../paging'
 
-export interface FakeRoleTemplate {
+interface FakeRoleTemplate {
   id: number
   /** The agent whose library holds the template. */
   ownerId: number
@@ -36,7 +36,7 @@ function seedTemplates(): FakeRoleTemplate[] {
   ]
 }
 
-export const roleTemplates = defineState('roleTemplates', seedTemplates)
+const roleTemplates = defineState('roleTemplates', seedTemplates)
 
 function linkedNames(templateId: number): string[] {
   return agentRecords().filter((a) => a.appRoleId === templateId).map((a) => a.agentName)

@@ -13,7 +13,7 @@ export interface FakeNotice {
   popup?: boolean
 }
 
-export interface FakeVersionNote {
+interface FakeVersionNote {
   infoId: string
   version: string
   updateDate: string
@@ -38,7 +38,7 @@ const PICTURES_CONTENT =
   '<p>如需申领样机，请联系您的区域经理。</p>'
 
 // Text that a hostile or broken editor could put in a notice; none of it may run.
-export const SCRIPT_MARK = '__noticeScriptRan'
+const SCRIPT_MARK = '__noticeScriptRan'
 const SCRIPT_CONTENT =
   '<p>本周六 02:00-04:00 系统升级维护，期间 APP 暂停使用。</p>' +
   `<script>window.${SCRIPT_MARK}=true</script>` +
@@ -121,14 +121,14 @@ function seedVersionNotes(): FakeVersionNote[] {
 }
 
 export const notices = defineState('notices', seedNotices)
-export const versionNotes = defineState('versionNotes', seedVersionNotes)
+const versionNotes = defineState('versionNotes', seedVersionNotes)
 /** Notices each account has opened; opening a pop-up notice acknowledges it. */
 const openedNotices = defineState('openedNotices', () => new Map<number, Set<string>>())
 
 function openedBy(accountId: number): Set<string> {
-  const opened = openedNotices()
-  if (!opened.has(accountId)) opened.set(accountId, new Set())
-  return opened.get(accountId)!
+  const opened = openedNotices().get(accountId) ?? new Set<string>()
+  openedNotices().set(accountId, opened)
+  return opened
 }
 
 function byTopThenNewest(a: FakeNotice, b: FakeNotice): number {

@@ -2,7 +2,7 @@ import { op, ok, fail } from '../op'
 import { defineState } from '../state'
 import { pageOf } from '../paging'
 
-export interface FakeStudyMaterial {
+interface FakeStudyMaterial {
   id: number
   typeName: string
   title: string
@@ -48,14 +48,14 @@ function seedArticles(): FakeStudyMaterial[] {
   return rows.sort((a, b) => b.publishDate.localeCompare(a.publishDate) || a.id - b.id)
 }
 
-export const studyArticles = defineState('studyArticles', seedArticles)
+const studyArticles = defineState('studyArticles', seedArticles)
 /** Ids of the articles each account has opened. */
 const readArticles = defineState('studyReadArticles', () => new Map<number, Set<number>>())
 
 function readBy(accountId: number): Set<number> {
-  const read = readArticles()
-  if (!read.has(accountId)) read.set(accountId, new Set())
-  return read.get(accountId)!
+  const read = readArticles().get(accountId) ?? new Set<number>()
+  readArticles().set(accountId, read)
+  return read
 }
 
 function summaryRow(row: FakeStudyMaterial, read: Set<number>) {

@@ -7,23 +7,23 @@ import { FAKE_FILE_HOST } from '../config'
 /** Uploaded files by address, so pictures the user uploaded show in the demo. */
 export const uploadedFiles = defineState('uploadedFiles', () => new Map<string, File>())
 
-/** The uploaded file's name: the form's `name`, else the file part's own; never a path. */
-function uploadedName({ form }: OpContext<FakeAccount>): string {
+/** The uploaded file and its name: the form's `name`, else the file part's own; never a path. */
+function uploadedFile({ form }: OpContext<FakeAccount>): { file: File; name: string } {
   const file = form?.file
   if (!file || file.size === 0) fail('请选择要上传的文件')
   const name = (form.fields.name || file.name || 'file').split(/[\\/]/).pop() || 'file'
-  return name
+  return { file, name }
 }
 
 op('POST', '/sass-manager/systemFile/uploadFile', (ctx) => {
-  const name = uploadedName(ctx)
+  const { file, name } = uploadedFile(ctx)
   const folder = ctx.form?.fields.suffix || 'agent_app'
   const url = `${FAKE_FILE_HOST}/${folder}/${nextId()}/${name}`
-  uploadedFiles().set(url, ctx.form!.file!)
+  uploadedFiles().set(url, file)
   return ok({ url, name })
 })
 
 op('POST', '/sass-agent/merchantApply/txUploadImage', (ctx) => {
-  uploadedName(ctx)
+  uploadedFile(ctx)
   return ok({ media_id: `wx-media-${nextId()}` })
 })

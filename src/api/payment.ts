@@ -4,9 +4,7 @@ import { logInfo } from '@/utils/log'
 import type { PaymentParams } from './sass-manager'
 
 /** The order handed to the WeChat Pay app channel. */
-export type AppPayOrder = WeChatPayOrder
-
-export function appPayOrderFrom(params: PaymentParams): AppPayOrder {
+function appPayOrderFrom(params: PaymentParams): WeChatPayOrder {
   return {
     appid: params.appId,
     noncestr: params.nonceStr,

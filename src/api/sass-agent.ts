@@ -1,11 +1,8 @@
-import { apiRequest, apiUpload, type ApiResponse, type PagedQuery, type PagedResult, type UploadParams, type UploadResult } from '@/utils/request'
+import { apiUpload, type ApiResponse, type PagedQuery, type PagedResult, type UploadParams, type UploadResult } from '@/utils/request'
+import { getById, post, put } from './send'
 
 /** A record whose fields the calling page names. */
 export type ServiceRecord = Record<string, unknown>
-
-const post = <T>(path: string, data: object = {}) => apiRequest<T>(path, { ...data }, 'POST')
-const put = <T>(path: string, data: object) => apiRequest<T>(path, { ...data }, 'PUT')
-const getById = <T>(path: string, id: string | number) => apiRequest<T>(path + encodeURIComponent(String(id)))
 
 // ---- sign-in ----
 

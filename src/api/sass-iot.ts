@@ -1,7 +1,6 @@
-import { apiRequest, type ApiResponse, type PagedQuery, type PagedResult } from '@/utils/request'
+import type { ApiResponse, PagedQuery, PagedResult } from '@/utils/request'
 import type { ServiceRecord } from './sass-agent'
-
-const post = <T>(path: string, data: object) => apiRequest<T>(path, { ...data }, 'POST')
+import { post } from './send'
 
 /** A cabinet as the service describes it by its serial. */
 export interface DeviceRecord {

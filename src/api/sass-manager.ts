@@ -1,7 +1,6 @@
-import { apiRequest, apiUpload, type ApiResponse, type PagedQuery, type PagedResult, type UploadParams, type UploadResult } from '@/utils/request'
+import { apiUpload, type ApiResponse, type PagedQuery, type PagedResult, type UploadParams, type UploadResult } from '@/utils/request'
 import type { ServiceRecord } from './sass-agent'
-
-const post = <T>(path: string, data: object = {}) => apiRequest<T>(path, { ...data }, 'POST')
+import { post } from './send'
 
 export function getAllAppFunctions<T = ServiceRecord>(): Promise<ApiResponse<T>> {
   return post<T>('/sass-manager/appFunction/getAll')
@@ -69,7 +68,7 @@ export function appAdSpaceList<Row = ServiceRecord>(): Promise<ApiResponse<Row[]
 
 /** Answers a bare list of module nodes, without the envelope; callers test that it is a list. */
 export function getModuleListByRoleId(data: { id: number }): Promise<unknown> {
-  return apiRequest('/sass-manager/staffPermisRole/getModuleListByRoleId', { ...data }, 'POST')
+  return post('/sass-manager/staffPermisRole/getModuleListByRoleId', data)
 }
 
 // ---- version notes (the version-note pages) ----
@@ -85,9 +84,9 @@ export interface VersionNote {
 
 /** `data` is the whole list. */
 export function appVersionNotes(): Promise<ApiResponse<VersionNote[]>> {
-  return apiRequest<VersionNote[]>('/sass-manager/appVersionNotify/appPage', {}, 'POST')
+  return post<VersionNote[]>('/sass-manager/appVersionNotify/appPage')
 }
 
 export function appVersionNoteDetail(data: { id: number | string }): Promise<ApiResponse<VersionNote>> {
-  return apiRequest<VersionNote>('/sass-manager/appVersionNotify/appDetail', { ...data }, 'POST')
+  return post<VersionNote>('/sass-manager/appVersionNotify/appDetail', data)
 }

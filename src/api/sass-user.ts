@@ -1,4 +1,5 @@
-import { apiRequest, type ApiResponse } from '@/utils/request'
+import type { ApiResponse } from '@/utils/request'
+import { post } from './send'
 
 export interface SignInForm {
   userPhone: string
@@ -10,7 +11,7 @@ export interface UserLoginData {
 }
 
 export function userLogin(form: SignInForm): Promise<ApiResponse<UserLoginData>> {
-  return apiRequest<UserLoginData>('/sass-user/userAccount/userLogin', { ...form }, 'POST')
+  return post<UserLoginData>('/sass-user/userAccount/userLogin', form)
 }
 
 // ---- password reset and change ----
@@ -24,9 +25,9 @@ export interface PasswordForm {
 }
 
 export function getUpdatePassCode(phoneNumber: string): Promise<ApiResponse> {
-  return apiRequest('/sass-user/userAccount/getUpdatePassCode', { commonParam: phoneNumber }, 'POST')
+  return post('/sass-user/userAccount/getUpdatePassCode', { commonParam: phoneNumber })
 }
 
 export function updateUserPass(form: PasswordForm): Promise<ApiResponse> {
-  return apiRequest('/sass-user/userAccount/updateUserPass', { ...form }, 'POST')
+  return post('/sass-user/userAccount/updateUserPass', form)
 }

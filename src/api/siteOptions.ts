@@ -1,5 +1,5 @@
-import { platform } from '@/platform'
 import { isOk } from '@/utils/request'
+import { storedLoginRecord } from '@/utils/loginRecord'
 import { getAppWebsiteListByAgentId, type AgentSiteRow } from './sass-agent'
 
 /** One of the signed-in account's sites as a selector option. */
@@ -10,7 +10,7 @@ export interface SiteOption {
   agentId: number | string
 }
 
-export function siteOptionsFrom(rows: AgentSiteRow[]): SiteOption[] {
+function siteOptionsFrom(rows: AgentSiteRow[]): SiteOption[] {
   return rows.map((row) => ({ text: row.websiteName, value: row.id, agentId: row.agentId }))
 }
 
@@ -19,8 +19,7 @@ export function siteOptionsFrom(rows: AgentSiteRow[]): SiteOption[] {
  * when the list could not be had, so the caller keeps the options it shows.
  */
 export async function loadSiteOptions(): Promise<SiteOption[] | undefined> {
-  const record = platform.storage.get<{ id?: number | string }>('userInfo')
-  const id = typeof record === 'object' && record ? record.id : undefined
+  const { id } = storedLoginRecord<{ id: number | string | null }>()
   if (id === undefined || id === null) return undefined
   try {
     const answer = await getAppWebsiteListByAgentId({ id })

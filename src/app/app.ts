@@ -1,5 +1,5 @@
 import { platform } from '@/platform'
-import { tabBarItems } from '@/routes'
+import { isTabPage } from '@/routes'
 import { useWorkOrderRedDot } from '@/composables/useWorkOrderRedDot'
 import { objectToQueryString } from '@/utils/text'
 import { logInfo } from '@/utils/log'
@@ -7,7 +7,6 @@ import { promptForNotifications } from './notificationPrompt'
 import { _handlePush, handleClickMessage, registerPushCallbacks } from './push'
 
 const SOURCE = 'App.vue'
-const TAB_PAGES = tabBarItems.map((tab) => tab.path)
 
 const { setOrHideRedDot } = useWorkOrderRedDot()
 
@@ -24,7 +23,7 @@ function onShow(): void {
   if (!token) return
   const pages = platform.router.getCurrentPages()
   const top = pages[pages.length - 1]
-  if (!top || !TAB_PAGES.includes(top.route)) return
+  if (!top || !isTabPage(`/${top.route}`)) return
   void setOrHideRedDot()
 }
 

@@ -4,7 +4,7 @@ import { logError } from '@/utils/log'
 const APP_NOTIFICATION_SETTINGS = 'android.settings.APP_NOTIFICATION_SETTINGS'
 
 /** The system screen where the user switches the app's notifications on, per system and Android level. */
-export function notificationSettingsScreen(system: SystemInfo): SettingsScreen {
+function notificationSettingsScreen(system: SystemInfo): SettingsScreen {
   if (system.osName === 'ios') return { data: 'app-settings:' }
   const level = system.apiLevel ?? 0
   if (level >= 26) return { action: APP_NOTIFICATION_SETTINGS, extras: { 'android.provider.extra.APP_PACKAGE': system.packageName } }

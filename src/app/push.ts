@@ -1,8 +1,8 @@
 import { platform, type PushMessage } from '@/platform'
-import { isRoutePath, tabBarItems } from '@/routes'
-import { openPage } from '@/utils/navigation'
+import { isRoutePath, isTabPage } from '@/routes'
+import { openPage, switchToTab } from '@/utils/navigation'
 import { objectToQueryString } from '@/utils/text'
-import { logError, logInfo } from '@/utils/log'
+import { failureName, logError, logInfo } from '@/utils/log'
 
 const SOURCE = 'app/push'
 
@@ -36,7 +36,7 @@ function describe(message: PushMessage): string {
  * Opens the page a push payload names: only a whole path of the route table,
  * with a `pageParam` that is JSON text of a record. A tab page is switched to.
  */
-export async function openPushPage(payload: unknown): Promise<void> {
+async function openPushPage(payload: unknown): Promise<void> {
   const record = payloadRecord(payload)
   const pageName = record?.pageName
   const query = typeof record?.pageParam === 'string' ? parseRecord(record.pageParam) : null
@@ -49,11 +49,9 @@ export async function openPushPage(payload: unknown): Promise<void> {
     logInfo(SOURCE, 'push names no page of the app', path)
     return
   }
-  if (tabBarItems.some((tab) => tab.path === path)) {
-    await platform.router.switchTab(`/${path}`).catch((error: unknown) => logError(SOURCE, 'switch tab failed', error instanceof Error ? error.message : ''))
-    return
-  }
-  await openPage(`/${path}${objectToQueryString(query)}`)
+  const url = `/${path}`
+  if (isTabPage(url)) await switchToTab(url)
+  else await openPage(`${url}${objectToQueryString(query)}`)
 }
 
 /** A tapped push: on iOS only a push of the system channel opens its page, not a notification the app created. */
@@ -63,7 +61,7 @@ export function handleClickMessage(message: PushMessage): void {
     logInfo(SOURCE, '点击本地通知')
     return
   }
-  void openPushPage(message.payload)
+  openPushPage(message.payload).catch((error: unknown) => logError(SOURCE, 'opening the pushed page failed', failureName(error)))
 }
 
 /** A push received while the app runs: logged only. */
@@ -84,7 +82,7 @@ function logged(what: string, action: () => void): void {
  * (with the badge set to 1), on iOS only for a message that did not come
  * through the system push channel.
  */
-export function handleReceiveMessage(message: PushMessage): void {
+function handleReceiveMessage(message: PushMessage): void {
   logInfo(SOURCE, 'receive', describe(message))
   const osName = platform.device.system().osName
   if (osName === 'android') {

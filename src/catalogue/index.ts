@@ -3,4 +3,4 @@ export { filterFunctionCatalogue, isFunctionPermitted } from './filterFunctionCa
 export { entriesWithCodes, parseSavedCodes } from './shortcuts'
 export { loadHomeShortcuts } from './loadHomeShortcuts'
 export { openFunctionEntry, type EntryForm, type OpenEntryContext } from './openFunctionEntry'
-export { askAdFree } from './adFree'
+export { useAdFreeFlag } from './adFree'

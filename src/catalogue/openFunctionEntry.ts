@@ -1,12 +1,9 @@
 import { platform } from '@/platform'
-import { openPage } from '@/utils/navigation'
+import { openPage, switchToTab } from '@/utils/navigation'
 import { deviceQrScanner, invalidQrText } from '@/utils/scan'
 import { underDevelopmentText } from '@/utils/text'
 import { logError } from '@/utils/log'
 import { isFunctionPermitted } from './filterFunctionCatalogue'
-import { switchToTab } from '@/utils/navigation'
-
-const WORK_ORDER_TAB = '/pages/workerOrder/workerOrder'
 import { DEVELOPMENT_GROUP, type FunctionEntry } from './types'
 
 /** Where the tap comes from: a home shortcut tile, or an icon of the more-functions page. */
@@ -21,6 +18,7 @@ export interface OpenEntryContext {
 }
 
 const SOURCE = 'catalogue/openFunctionEntry'
+const WORK_ORDER_TAB = '/pages/workerOrder/workerOrder'
 const SCAN_FIRST = new Set(['equip_maintenance', 'single_power_pop'])
 const AD_CLEAR = 'ad_clear'
 const BARE_SERIAL_PREFIX = 'LX'

@@ -3,7 +3,8 @@ import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { fakeControl } from '@fake/node'
 import { fakePhone } from '@/platform'
 import CUploadImg from './CUploadImg.vue'
-import { settleUploads, signInDemoAgent, tap } from './testKit'
+import { signInForTest } from '@/test/signIn'
+import { settleUploads, tap } from './testKit'
 
 enableAutoUnmount(afterEach)
 
@@ -21,7 +22,8 @@ async function pick(wrapper: ReturnType<typeof mountBox>, name = 'storefront.jpg
   await settleUploads()
 }
 
-beforeEach(signInDemoAgent)
+// Uploads pass the service's sign-in check.
+beforeEach(() => void signInForTest())
 
 describe('CUploadImg', () => {
   it('shows the upload picture and the placeholder, or the page content, while empty', () => {

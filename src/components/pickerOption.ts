@@ -8,10 +8,10 @@ export interface PickerOption {
 }
 
 /** Options of a selector given neither a range nor a dictionary. */
-export const defaultPickerOptions = (): readonly PickerOption[] => pickerDateEnum.getList()
+const defaultPickerOptions = (): readonly PickerOption[] => pickerDateEnum.getList()
 
 /** A value matches an option value when they are equal after conversion between text and number (1 matches "1"). */
-export function valuesMatch(value: unknown, optionValue: unknown): boolean {
+function valuesMatch(value: unknown, optionValue: unknown): boolean {
   if (typeof value === typeof optionValue) return value === optionValue
   if (typeof value === 'number' && typeof optionValue === 'string') return optionValue.trim() !== '' && Number(optionValue) === value
   if (typeof value === 'string' && typeof optionValue === 'number') return value.trim() !== '' && Number(value) === optionValue
@@ -19,13 +19,13 @@ export function valuesMatch(value: unknown, optionValue: unknown): boolean {
 }
 
 /** Index of the first option matching the value; -1 when none does. */
-export function indexOfValue(options: readonly PickerOption[], value: unknown): number {
+function indexOfValue(options: readonly PickerOption[], value: unknown): number {
   return options.findIndex((option) => valuesMatch(value, option.value))
 }
 
 /** A field of an option as the wheel shows it. */
 export function optionField(option: PickerOption, key: string): string {
-  const field = (option as unknown as Record<string, unknown>)[key]
+  const field = (option as PickerOption & Record<string, unknown>)[key]
   return field === undefined || field === null ? '' : String(field)
 }
 

@@ -4,7 +4,8 @@ import { fakeControl } from '@fake/node'
 import { fakePhone } from '@/platform'
 import singleUploadImg from './singleUploadImg.vue'
 import type { UploadedFile } from './uploadedFile'
-import { settleUploads, signInDemoAgent, tap } from './testKit'
+import { signInForTest } from '@/test/signIn'
+import { settleUploads, tap } from './testKit'
 
 enableAutoUnmount(afterEach)
 
@@ -25,7 +26,8 @@ async function pick(wrapper: ReturnType<typeof mountCell>, name = 'shop-front.pn
   await settleUploads()
 }
 
-beforeEach(signInDemoAgent)
+// Uploads pass the service's sign-in check.
+beforeEach(() => void signInForTest())
 
 describe('singleUploadImg', () => {
   it('shows the picture of the page record', async () => {

@@ -4,14 +4,6 @@
  */
 import { flushPromises } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { platform } from '@/platform'
-import { accountByPhone, issueToken } from '@fake/accounts'
-
-/** Stores a token of the demo agent, so uploads pass the service's sign-in check. */
-export function signInDemoAgent(): void {
-  platform.storage.set('loginToken', issueToken(accountByPhone('13800000000')!))
-}
-
 export async function tap(element: Element | null | undefined): Promise<void> {
   if (!element) throw new Error('nothing to tap')
   ;(element as HTMLElement).click()

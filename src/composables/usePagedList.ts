@@ -1,6 +1,7 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import { platform } from '@/platform'
 import { isOk, type PagedQuery, type PagedResult } from '@/utils/request'
+import { latestOnly } from '@/utils/latestOnly'
 
 export interface PagedListOptions {
   size?: number
@@ -30,11 +31,13 @@ export function usePagedList<Row>(
   options: PagedListOptions = {},
 ): PagedList<Row> {
   const size = options.size ?? 10
-  const rows = shallowRef<Row[]>([]) as Ref<Row[]>
+  const rows: Ref<Row[]> = shallowRef<Row[]>([])
   const finished = ref(false)
   const loading = ref(false)
   const current = ref(1)
-  let generation = 0
+  // Only the latest load applies its answer: a reset supersedes the one under way, and the end
+  // of the list starts none while one runs.
+  const loads = latestOnly()
 
   // A failed load leaves the rows as they are; the same page is asked again at the next end of list.
   function rollBack(query: PagedQuery): void {
@@ -42,22 +45,22 @@ export function usePagedList<Row>(
   }
 
   async function loadPage(): Promise<void> {
-    const mine = generation
+    const isLatest = loads.begin()
     const query: PagedQuery = { current: current.value, size }
     loading.value = true
     if (options.overlay) platform.feedback.showLoading(options.overlay.text, options.overlay.mask ?? false)
     try {
       const answer = await fetchPage(query)
-      if (mine !== generation) return
+      if (!isLatest()) return
       if (!isOk(answer)) return rollBack(query)
       const pages = Math.ceil((answer.count ?? 0) / size)
       if (query.current <= pages) rows.value = [...rows.value, ...(answer.data ?? [])]
       else finished.value = true
     } catch {
-      if (mine === generation) rollBack(query)
+      if (isLatest()) rollBack(query)
     } finally {
       // A superseded load leaves the overlay to the load that replaced it.
-      if (mine === generation) {
+      if (isLatest()) {
         loading.value = false
         if (options.overlay) platform.feedback.hideLoading()
       }
@@ -70,7 +73,6 @@ export function usePagedList<Row>(
     loading,
     current,
     reset() {
-      generation += 1
       rows.value = []
       current.value = 1
       finished.value = false

@@ -7,7 +7,7 @@ import { latestOnly } from '@/utils/latestOnly'
  * request replaces the rows; a refused or failed one leaves them as they were.
  */
 export function useWholeList<Row>(request: () => Promise<ApiResponse<Row[]>>): { rows: Ref<Row[]>; load: () => Promise<void> } {
-  const rows = shallowRef<Row[]>([]) as Ref<Row[]>
+  const rows: Ref<Row[]> = shallowRef<Row[]>([])
   const requests = latestOnly()
 
   async function load(): Promise<void> {

@@ -2,13 +2,14 @@ import { platform } from '@/platform'
 import { TAB_INDEX } from '@/routes'
 import { isExistUnreadByAgentId } from '@/api/sass-agent'
 import { isOk } from '@/utils/request'
+import { latestOnly } from '@/utils/latestOnly'
+import { storedLoginRecord } from '@/utils/loginRecord'
 
 // Overlapping refreshes (app shown and home tab shown together): only the latest one sets the dot.
-let latestRefresh = 0
+const refreshes = latestOnly()
 
 function signedInAgentId(): string | number | undefined {
-  const record = platform.storage.get<{ id?: unknown }>('userInfo')
-  const id = record && typeof record === 'object' ? record.id : undefined
+  const { id } = storedLoginRecord<{ id: unknown }>()
   return (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : undefined
 }
 
@@ -20,10 +21,10 @@ function signedInAgentId(): string | number | undefined {
 async function setOrHideRedDot(): Promise<void> {
   const id = signedInAgentId()
   if (id === undefined) return
-  const mine = ++latestRefresh
+  const isLatest = refreshes.begin()
   try {
     const answer = await isExistUnreadByAgentId({ id })
-    if (mine !== latestRefresh || !isOk(answer)) return
+    if (!isLatest() || !isOk(answer)) return
     if (answer.data === true) platform.tabBar.showRedDot(TAB_INDEX.workerOrder)
     else platform.tabBar.hideRedDot(TAB_INDEX.workerOrder)
   } catch {

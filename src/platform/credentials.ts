@@ -29,13 +29,21 @@ export function createBrowserCredentialStore(): CredentialStore {
   let dbPromise: Promise<IDBDatabase> | null = null
   const db = () => (dbPromise ??= openDb())
 
-  async function key(): Promise<CryptoKey> {
+  async function loadOrCreateKey(): Promise<CryptoKey> {
     const stored = await run<CryptoKey | undefined>(await db(), 'readonly', (s) => s.get(KEY_ID))
     if (stored) return stored
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt'])
     await run(await db(), 'readwrite', (s) => s.put(created, KEY_ID))
     return created
   }
+
+  // One key for every call: two first calls at once must not each create one (the second would
+  // replace the first, and what the first encrypted could no longer be read).
+  let keyPromise: Promise<CryptoKey> | null = null
+  const key = () => (keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
+    keyPromise = null
+    throw error
+  }))
 
   return {
     async get(name) {

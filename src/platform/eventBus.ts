@@ -6,8 +6,7 @@ export function createEventBus(): EventBus {
   const listeners = new Map<string, Set<Listener>>()
   const bus: EventBus = {
     on(event, listener) {
-      if (!listeners.has(event)) listeners.set(event, new Set())
-      listeners.get(event)!.add(listener)
+      listeners.set(event, (listeners.get(event) ?? new Set<Listener>()).add(listener))
     },
     once(event, listener) {
       const wrapper: Listener = (...args) => {

@@ -11,8 +11,7 @@ export function createEventChannel(initial: Record<string, Listener> = {}): Even
   const pending = new Map<string, unknown[][]>()
 
   function add(event: string, fn: Listener, once: boolean): void {
-    if (!listeners.has(event)) listeners.set(event, [])
-    listeners.get(event)!.push({ fn, once })
+    listeners.set(event, [...(listeners.get(event) ?? []), { fn, once }])
     const queued = pending.get(event)
     if (queued) {
       pending.delete(event)
@@ -24,12 +23,11 @@ export function createEventChannel(initial: Record<string, Listener> = {}): Even
     emit(event, ...args) {
       const list = listeners.get(event)
       if (!list?.length) {
-        if (!pending.has(event)) pending.set(event, [])
-        pending.get(event)!.push(args)
+        pending.set(event, [...(pending.get(event) ?? []), args])
         return
       }
-      for (const entry of [...list]) {
-        if (entry.once) listeners.set(event, listeners.get(event)!.filter((e) => e !== entry))
+      for (const entry of list) {
+        if (entry.once) listeners.set(event, (listeners.get(event) ?? []).filter((e) => e !== entry))
         entry.fn(...args)
       }
     },

@@ -1,6 +1,5 @@
 import type {
   AppLifecycle,
-  ChosenFile,
   ChosenMedia,
   Device,
   Feedback,
@@ -116,15 +115,15 @@ export function createFakeBridge(): FakeBridge {
   const hideListeners: Array<() => void> = []
   const backListeners: Array<() => void> = []
 
-  const phone = freshState() as FakePhone
-  Object.assign(phone, {
-    emitPushClick: (m: PushMessage) => clickListeners.forEach((fn) => fn(m)),
-    emitPushReceive: (m: PushMessage) => receiveListeners.forEach((fn) => fn(m)),
+  const phone: FakePhone = {
+    ...freshState(),
+    emitPushClick: (m) => clickListeners.forEach((fn) => fn(m)),
+    emitPushReceive: (m) => receiveListeners.forEach((fn) => fn(m)),
     appShow: () => showListeners.forEach((fn) => fn()),
     appHide: () => hideListeners.forEach((fn) => fn()),
     pressBack: () => backListeners.forEach((fn) => fn()),
-    reset: () => Object.assign(phone, freshState()),
-  })
+    reset: () => void Object.assign(phone, freshState()),
+  }
 
   function nextFiles(): ChosenMedia[] {
     const next = phone.chosenFiles.shift()
@@ -133,7 +132,7 @@ export function createFakeBridge(): FakeBridge {
   }
 
   const media: MediaChooser = {
-    chooseImage: async (options) => nextFiles().slice(0, options?.count ?? 9) as ChosenFile[],
+    chooseImage: async (options) => nextFiles().slice(0, options?.count ?? 9),
     chooseVideo: async () => {
       const [file] = nextFiles()
       if (!file) throw new Error('cancelled')

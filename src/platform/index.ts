@@ -18,7 +18,7 @@ import type { Platform } from './types'
 
 export * from './types'
 export * from './page'
-export { RouteError, parseUrl, type RouteDef } from './router'
+export { RouteError } from './router'
 
 export const pageStack = createPageStack(routes)
 const tabBar = createTabBar(tabBarItems.length)

@@ -67,6 +67,13 @@ function call<A extends unknown[]>(fns: Array<(...args: A) => unknown>, ...args:
   }
 }
 
+/** A url's route, its query, and the import of its built page. */
+interface Resolved {
+  def: RouteDef
+  query: PageQuery
+  load: NonNullable<RouteDef['load']>
+}
+
 export interface PageStack {
   router: Router
   /** Pages in stack order; the last is on top. */
@@ -76,6 +83,8 @@ export interface PageStack {
   routes: readonly RouteDef[]
   /** Called by the page frame once the page component is mounted. */
   mounted(entry: StackEntry): void
+  /** Called by the page frame when the page was scrolled to its end. */
+  reachedBottom(entry: StackEntry): void
   /** The hardware back key. */
   backKey(): void
   /** Called when the app should leave (back key on a quit page). */
@@ -92,16 +101,23 @@ export function createPageStack(routes: readonly RouteDef[]): PageStack {
   // Serialises navigation so a slow page import cannot reorder two calls.
   let queue: Promise<unknown> = Promise.resolve()
 
-  function resolve(url: string): { def: RouteDef; query: PageQuery } {
+  function resolve(url: string): Resolved {
     const { path, query } = parseUrl(url)
     const def = byPath.get(path)
     if (!def) throw new RouteError(`no page "${path}" in the route table`)
     if (!def.load) throw new RouteError(`page "${path}" is not built yet`)
-    return { def, query }
+    return { def, query, load: def.load }
   }
 
-  async function createEntry(def: RouteDef, query: PageQuery, channel: EventChannel): Promise<StackEntry> {
-    const module = await def.load!()
+  /** A page that is not a tab page: tab pages open only by switching tabs. */
+  function resolveStackPage(url: string): Resolved {
+    const resolved = resolve(url)
+    if (resolved.def.tabIndex !== undefined) throw new RouteError(`tab page "${resolved.def.path}" opens only by switching tabs`)
+    return resolved
+  }
+
+  async function createEntry({ def, query, load }: Resolved, channel: EventChannel): Promise<StackEntry> {
+    const module = await load()
     return markRaw({
       id: nextPageId++,
       route: def.path,
@@ -132,10 +148,9 @@ export function createPageStack(routes: readonly RouteDef[]): PageStack {
   const router: Router = {
     navigateTo(url: string, options: NavigateOptions = {}) {
       return enqueue(async () => {
-        const { def, query } = resolve(url)
-        if (def.tabIndex !== undefined) throw new RouteError(`tab page "${def.path}" opens only by switching tabs`)
+        const page = resolveStackPage(url)
         const channel = createEventChannel(options.events)
-        const entry = await createEntry(def, query, channel)
+        const entry = await createEntry(page, channel)
         const below = top()
         if (below) call(below.hooks.hide)
         stack.push(entry)
@@ -144,9 +159,7 @@ export function createPageStack(routes: readonly RouteDef[]): PageStack {
     },
     redirectTo(url: string) {
       return enqueue(async () => {
-        const { def, query } = resolve(url)
-        if (def.tabIndex !== undefined) throw new RouteError(`tab page "${def.path}" opens only by switching tabs`)
-        const entry = await createEntry(def, query, createEventChannel())
+        const entry = await createEntry(resolveStackPage(url), createEventChannel())
         const old = stack.pop()
         if (old) unload(old)
         stack.push(entry)
@@ -155,29 +168,31 @@ export function createPageStack(routes: readonly RouteDef[]): PageStack {
     navigateBack(delta = 1) {
       const count = Math.min(Math.max(1, Math.floor(delta)), stack.length - 1)
       if (count <= 0) return
-      for (let i = 0; i < count; i++) unload(stack.pop()!)
+      for (const closed of stack.splice(stack.length - count).reverse()) unload(closed)
       const uncovered = top()
       if (uncovered) call(uncovered.hooks.show)
     },
     reLaunch(url: string) {
       return enqueue(async () => {
-        const { def, query } = resolve(url)
-        const entry = await createEntry(def, query, createEventChannel())
+        const page = resolve(url)
+        const entry = await createEntry(page, createEventChannel())
         const closing = new Set([...stack, ...tabs.values()])
         stack.splice(0, stack.length)
         for (const old of closing) unload(old)
-        if (def.tabIndex !== undefined) tabs.set(def.tabIndex, entry)
+        if (page.def.tabIndex !== undefined) tabs.set(page.def.tabIndex, entry)
         stack.push(entry)
       })
     },
     switchTab(url: string) {
       return enqueue(async () => {
-        const { def } = resolve(url)
+        const page = resolve(url)
+        const { def } = page
         if (def.tabIndex === undefined) throw new RouteError(`"${def.path}" is not a tab page`)
         const existing = tabs.get(def.tabIndex)
         const previous = top()
         if (previous === existing && existing) return
-        const entry = existing ?? (await createEntry(def, {}, createEventChannel()))
+        // A tab page opens without a query.
+        const entry = existing ?? (await createEntry({ ...page, query: {} }, createEventChannel()))
         const closing = [...stack].reverse().filter((e) => e.def.tabIndex === undefined)
         if (previous && previous.def.tabIndex !== undefined) call(previous.hooks.hide)
         stack.splice(0, stack.length, entry)
@@ -200,6 +215,9 @@ export function createPageStack(routes: readonly RouteDef[]): PageStack {
       call(entry.hooks.load, { ...entry.query })
       if (top() === entry) call(entry.hooks.show)
       call(entry.hooks.ready)
+    },
+    reachedBottom(entry) {
+      call(entry.hooks.reachBottom)
     },
     backKey() {
       const current = top()

@@ -63,7 +63,7 @@ export function padTwo(value: number | string): string {
 }
 
 /** A local time as "YYYY-MM-DD HH:mm:ss". */
-export function dateTimeText(date: Date): string {
+function dateTimeText(date: Date): string {
   const day = [date.getFullYear(), padTwo(date.getMonth() + 1), padTwo(date.getDate())].join('-')
   const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(padTwo).join(':')
   return `${day} ${time}`

@@ -1,4 +1,4 @@
-import { platform } from '@/platform'
+import { storedLoginRecord } from '@/utils/loginRecord'
 
 /** A node of an account's permission tree. */
 export interface ModuleNode {
@@ -52,11 +52,6 @@ export const staffAlwaysShownFunctions: readonly string[] = Object.freeze([
   'flow_card', 'role_template_list', 'study_manage', 'new_func_apply',
 ])
 
-function storedHolder(): PermissionHolder | null {
-  const record = platform.storage.get<PermissionHolder>('userInfo')
-  return typeof record === 'object' && record !== null ? record : null
-}
-
 function childrenOf(node: ModuleNode | undefined): ModuleNode[] {
   return Array.isArray(node?.children) ? node.children : []
 }
@@ -69,13 +64,12 @@ function permissionNodes(holder: PermissionHolder): ModuleNode[] {
 
 /** Whether the signed-in account holds the module flag. Reads the stored record at every call. */
 export function hasModuleFlag(flag: string): boolean {
-  const holder = storedHolder()
-  if (!holder) return false
+  const holder = storedLoginRecord<PermissionHolder>()
   if (flag === MERCHANT_BARRED_FLAG && String(holder.agentRoleCode) === MERCHANT_ROLE) return false
   return permissionNodes(holder).some((node) => node.moduleFlag === flag)
 }
 
 /** The always-shown catalogue functions for the account signed in now (any but staff when none is). */
 export function alwaysShownFunctionsInForce(): readonly string[] {
-  return String(storedHolder()?.agentRoleCode) === STAFF_ROLE ? staffAlwaysShownFunctions : alwaysShownFunctions
+  return String(storedLoginRecord<PermissionHolder>().agentRoleCode) === STAFF_ROLE ? staffAlwaysShownFunctions : alwaysShownFunctions
 }

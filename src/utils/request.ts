@@ -1,5 +1,6 @@
 import { baseUrls, NETWORK_TIMEOUT_MS } from '@/config'
 import { platform, TransportError, type HttpMethod } from '@/platform'
+import { ENTRY_PAGE } from '@/routes'
 import { logError } from '@/utils/log'
 
 /** The envelope of every service answer. */
@@ -37,7 +38,6 @@ export interface RequestOptions {
   showLoading?: boolean
 }
 
-export const LOGIN_PAGE = 'pages/index/index'
 const LOGIN_EXPIRED = '10010'
 const SOURCE = 'app'
 
@@ -47,7 +47,7 @@ function headers(): Record<string, string> {
 }
 
 /** Request data as URL query parameters; null and undefined fields are left out. */
-export function toQueryParams(data: Record<string, unknown>): string {
+function toQueryParams(data: Record<string, unknown>): string {
   const params = new URLSearchParams()
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined || value === null) continue
@@ -57,9 +57,14 @@ export function toQueryParams(data: Record<string, unknown>): string {
   return text ? `?${text}` : ''
 }
 
+/** What a log line tells of a request that got no answer. */
+function failureKind(error: unknown): string {
+  return error instanceof TransportError ? error.kind : 'error'
+}
+
 function asEnvelope(data: unknown): ApiResponse {
   if (data && typeof data === 'object' && !Array.isArray(data)) return data as ApiResponse
-  return { code: '', data } as ApiResponse
+  return { code: '', data }
 }
 
 // A re-launch already on its way counts as the login page being on top.
@@ -68,8 +73,8 @@ let relaunching: Promise<void> | null = null
 function handleLoginExpired(): void {
   platform.feedback.toast('登录过期,请重新登录')
   const pages = platform.router.getCurrentPages()
-  if (relaunching || pages[pages.length - 1]?.route === LOGIN_PAGE) return
-  relaunching = platform.router.reLaunch(`/${LOGIN_PAGE}`).finally(() => (relaunching = null))
+  if (relaunching || pages[pages.length - 1]?.route === ENTRY_PAGE) return
+  relaunching = platform.router.reLaunch(`/${ENTRY_PAGE}`).finally(() => (relaunching = null))
 }
 
 /**
@@ -90,11 +95,11 @@ export async function apiRequest<T = unknown>(
   try {
     answer = await platform.http.request({ url, method, headers: headers(), body: isGet ? undefined : data, timeoutMs: NETWORK_TIMEOUT_MS })
   } catch (error) {
-    logError('utils/request', `${method} ${path} failed: ${error instanceof TransportError ? error.kind : 'error'}`)
-    if (options.showLoading) platform.feedback.hideLoading()
+    logError('utils/request', `${method} ${path} failed: ${failureKind(error)}`)
     throw error
+  } finally {
+    if (options.showLoading) platform.feedback.hideLoading()
   }
-  if (options.showLoading) platform.feedback.hideLoading()
   const body = answer.data
   // The staff module list answers a bare list: it completes with that list.
   if (Array.isArray(body) && answer.status === 200) return body as unknown as ApiResponse<T>
@@ -123,7 +128,7 @@ export async function apiUpload(path: string, params: UploadParams, method: Http
       timeoutMs: NETWORK_TIMEOUT_MS,
     })
   } catch (error) {
-    logError('utils/request', `upload ${path} failed: ${error instanceof TransportError ? error.kind : 'error'}`)
+    logError('utils/request', `upload ${path} failed: ${failureKind(error)}`)
     throw error
   }
   let result: UploadResult | undefined

@@ -19,7 +19,7 @@ export interface RegionLookup {
   province: RegionRecord
 }
 
-export const regionCacheKeys = {
+const regionCacheKeys = {
   tree: 'area',
   provinces: 'provinceList',
   cities: 'citysList',

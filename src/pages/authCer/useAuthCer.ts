@@ -2,6 +2,7 @@ import { reactive, ref } from 'vue'
 import { platform } from '@/platform'
 import { appAddIdCardRecord, getIdCardByAgentId, type IdCardForm, type IdCardRecord } from '@/api/sass-agent'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+import { storedLoginRecord } from '@/utils/loginRecord'
 
 /** 0 the form, 1 under review, 2 approved (the certificate), 3 rejected. */
 export type AuthCerState = number
@@ -10,7 +11,7 @@ export type AuthCerState = number
  * A resident identity card number: area code, a birth date from 18xx to 20xx,
  * a sequence number and a check character (digit or X), which is not verified.
  */
-export const ID_CARD_PATTERN = /^[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
+const ID_CARD_PATTERN = /^[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
 
 export const CERTIFICATE_ISSUER = '岚犀（广州）科技有限公司'
 
@@ -34,8 +35,7 @@ function emptyForm(): IdCardForm {
 
 // The identity-card data lives only in this page's state: it is never logged nor put in storage.
 export function useAuthCer() {
-  const user = platform.storage.get<{ id?: number | string }>('userInfo')
-  const agentId = user ? user.id : undefined
+  const agentId = storedLoginRecord<{ id: number | string }>().id
   const form = reactive<IdCardForm>(emptyForm())
   const record = ref<IdCardRecord | null>(null)
   const state = ref<AuthCerState>(0)

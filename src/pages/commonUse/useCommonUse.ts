@@ -3,9 +3,8 @@ import { platform } from '@/platform'
 import { getAllAppFunctions } from '@/api/sass-manager'
 import { getCommonlyUsedFunctionsByAgentId, updateCommonlyUsedFunctions } from '@/api/sass-agent'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
-import { latestOnly } from '@/utils/latestOnly'
+import { storedLoginRecord } from '@/utils/loginRecord'
 import {
-  askAdFree,
   asFunctionCatalogue,
   DEVELOPMENT_GROUP,
   entriesWithCodes,
@@ -14,28 +13,23 @@ import {
   parseSavedCodes,
   type FunctionCatalogue,
   type FunctionEntry,
+  useAdFreeFlag,
 } from '@/catalogue'
 import { answerGroups, fixedGroups, regroup } from './catalogueGroups'
 
 /** The home tab shows at most this many shortcuts. */
-export const MAX_SHORTCUTS = 9
-
-function readAgentId(): number | string {
-  const record = platform.storage.get<{ id?: number | string }>('userInfo')
-  return (record && typeof record === 'object' && record.id) || ''
-}
+const MAX_SHORTCUTS = 9
 
 /** The more-functions page: every permitted function by group, and the shortcut editor. */
 export function useCommonUse() {
-  const agentId = readAgentId()
+  const agentId = storedLoginRecord<{ id: number | string }>().id || ''
   const editing = ref(false)
   const catalogue = shallowRef<FunctionCatalogue | null>(null)
   const chosen = ref<FunctionEntry[]>([])
   // Saving before the saved list is known would overwrite it with a partial choice.
   const savedLoaded = ref(false)
   const saving = ref(false)
-  const adFree = ref(false)
-  const adFreeRequests = latestOnly()
+  const { adFree, refresh: refreshAdFree } = useAdFreeFlag(agentId)
 
   const groups = computed(() => {
     const full = catalogue.value
@@ -64,12 +58,6 @@ export function useCommonUse() {
     } catch {
       // a failed load leaves the page as it is
     }
-  }
-
-  async function refreshAdFree(): Promise<void> {
-    const isLatest = adFreeRequests.begin()
-    const flag = await askAdFree(agentId)
-    if (isLatest() && flag !== undefined) adFree.value = flag
   }
 
   function open(entry: FunctionEntry, group: string): Promise<void> {

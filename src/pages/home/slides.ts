@@ -1,8 +1,7 @@
 import { platform } from '@/platform'
-import { openPage } from '@/utils/navigation'
+import { openPage, switchToTab } from '@/utils/navigation'
 import { logError } from '@/utils/log'
 import { isTabPage } from '@/routes'
-import { switchToTab } from '@/utils/navigation'
 import { homePictures } from '@/config'
 import type { AdSlide } from './homeTypes'
 

@@ -1,7 +1,7 @@
 import { platform } from '@/platform'
 import { TAB_INDEX } from '@/routes'
 import { hasModuleFlag } from '@/utils/permission'
-import { nowDateTimeText } from '@/utils/dateUtil'
+import { storedLoginRecord } from '@/utils/loginRecord'
 import { useWorkOrderRedDot } from '@/composables/useWorkOrderRedDot'
 import { useIncomeBlock } from './useIncomeBlock'
 import { useAlertBlock } from './useAlertBlock'
@@ -15,8 +15,7 @@ import type { HomeAccount } from './homeTypes'
 const STAFF_ROLE = '6'
 
 function readAccount(): HomeAccount {
-  const record = platform.storage.get<Partial<HomeAccount>>('userInfo')
-  const stored = record && typeof record === 'object' ? record : {}
+  const stored = storedLoginRecord<HomeAccount>()
   return { id: stored.id ?? '', agentRoleCode: stored.agentRoleCode ?? '' }
 }
 
@@ -47,13 +46,11 @@ export function useHome() {
   /** Every show: all requests start at once; each block applies only its latest answer. */
   function loadHomeData(): void {
     void shortcuts.loadAdFree()
-    income.stamp.value = nowDateTimeText()
-    alerts.stamp.value = nowDateTimeText()
     void carousel.load()
     void shortcuts.loadShortcuts()
     void notices.load()
     void alerts.load()
-    void income.load()
+    void income.refresh()
     void setOrHideRedDot()
     void storeStaffModuleTree()
   }

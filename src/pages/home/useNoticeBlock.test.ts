@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { noticeBadge } from './useNoticeBlock'
-import type { NoticeRow } from './homeTypes'
 
 /** Rows as the service may send them, flags of any type. */
-const row = (isTop: unknown, isNew: unknown) => ({ isTop, isNew }) as unknown as Pick<NoticeRow, 'isTop' | 'isNew'>
+const row = (isTop: unknown, isNew: unknown) => ({ isTop, isNew })
 
 describe('a notice row badge', () => {
   it.each<[unknown, unknown, string | null]>([

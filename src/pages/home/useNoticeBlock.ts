@@ -25,7 +25,7 @@ function flagValue(value: unknown): number | undefined {
 }
 
 /** A notice row's badge: pinned wins over new; none for values other than 0 and 1. */
-export function noticeBadge(row: Pick<NoticeRow, 'isTop' | 'isNew'>): '置顶' | 'NEW' | '公告' | null {
+export function noticeBadge(row: { isTop?: unknown; isNew?: unknown }): '置顶' | 'NEW' | '公告' | null {
   const top = flagValue(row.isTop)
   const fresh = flagValue(row.isNew)
   if (top === 1) return '置顶'

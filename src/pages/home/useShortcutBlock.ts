@@ -1,20 +1,13 @@
 import { ref } from 'vue'
-import { askAdFree, loadHomeShortcuts, openFunctionEntry, type PlacedEntry } from '@/catalogue'
+import { loadHomeShortcuts, openFunctionEntry, useAdFreeFlag, type PlacedEntry } from '@/catalogue'
 import { latestOnly, quietly } from '@/utils/latestOnly'
 import type { HomeAccount } from './homeTypes'
 
 /** "常用功能": the saved shortcuts, and the ad-free flag their "ad_clear" tile follows. */
 export function useShortcutBlock(account: HomeAccount) {
   const shortcuts = ref<PlacedEntry[]>([])
-  const adFree = ref(false)
+  const { adFree, refresh: loadAdFree } = useAdFreeFlag(account.id)
   const shortcutRequests = latestOnly()
-  const adFreeRequests = latestOnly()
-
-  async function loadAdFree(): Promise<void> {
-    const isLatest = adFreeRequests.begin()
-    const flag = await askAdFree(account.id)
-    if (isLatest() && flag !== undefined) adFree.value = flag
-  }
 
   async function loadShortcuts(): Promise<void> {
     const placed = await quietly(loadHomeShortcuts(account.id, shortcutRequests.begin()))
@@ -25,5 +18,5 @@ export function useShortcutBlock(account: HomeAccount) {
     return openFunctionEntry(entry, group, { form: 'home', adFree: adFree.value })
   }
 
-  return { shortcuts, adFree, loadAdFree, loadShortcuts, open }
+  return { shortcuts, loadAdFree, loadShortcuts, open }
 }

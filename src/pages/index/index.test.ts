@@ -4,25 +4,17 @@ import { accounts } from '@fake/accounts'
 import { registeredCids } from '@fake/ops/sign-in'
 import { fakePhone, platform } from '@/platform'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
-import { launchAt, settle, topPage, topRoute } from '@/test/app'
+import { launchAt, tap, topPage, topRoute, typeInto } from '@/test/app'
 
 const AGENT = '13800000000'
 const PASSWORD = 'demo1234'
 
 async function fillAndSubmit(fields: { phone?: string; password?: string; agree?: boolean; remember?: boolean }) {
-  const page = topPage()
-  const input = (name: string) => page.querySelector<HTMLInputElement>(`[data-test="${name}"] input`)!
-  const type = (el: HTMLInputElement, value: string) => {
-    el.value = value
-    el.dispatchEvent(new Event('input'))
-  }
-  if (fields.phone !== undefined) type(input('phone'), fields.phone)
-  if (fields.password !== undefined) type(input('password'), fields.password)
-  if (fields.remember) page.querySelector<HTMLElement>('[data-test="remember"]')!.click()
-  if (fields.agree) page.querySelector<HTMLElement>('[data-test="agree"]')!.click()
-  await settle()
-  page.querySelector<HTMLElement>('[data-test="submit"]')!.click()
-  await settle()
+  if (fields.phone !== undefined) await typeInto('phone', fields.phone)
+  if (fields.password !== undefined) await typeInto('password', fields.password)
+  if (fields.remember) await tap('remember')
+  if (fields.agree) await tap('agree')
+  await tap('submit')
 }
 
 const fieldValue = (name: string) => topPage().querySelector<HTMLInputElement>(`[data-test="${name}"] input`)!.value

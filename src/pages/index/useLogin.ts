@@ -6,14 +6,14 @@ import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
 import { sortByCodeRule } from '@/utils/codeOrder'
 import { failureName, logError, logInfo } from '@/utils/log'
-import { openPage } from '@/utils/navigation'
+import { openPage, switchToTab } from '@/utils/navigation'
 
 export interface LoginForm {
   userPhone: string
   userPass: string
 }
 
-export interface DeviceTypeEntry {
+interface DeviceTypeEntry {
   text: string
   value: string
 }
@@ -22,7 +22,7 @@ const HOME = '/pages/home/home'
 const RESET_PASSWORD = '/pages/resetPassword/resetPassword'
 
 /** Stores the device-type dictionary; any failure keeps the list of an earlier sign-in. */
-export async function loadDeviceTypeList(): Promise<void> {
+async function loadDeviceTypeList(): Promise<void> {
   try {
     const answer = await getDictConfig({ dictType: 'devcieType' })
     if (!isOk(answer) || !answer.data || typeof answer.data !== 'object') return
@@ -34,7 +34,7 @@ export async function loadDeviceTypeList(): Promise<void> {
 }
 
 /** Registers this installation's push client id for the signed-in account; nothing is shown or retried. */
-export async function registerPushClientId(): Promise<void> {
+async function registerPushClientId(): Promise<void> {
   try {
     const osName = platform.device.system().osName
     const cid = await platform.push.getClientId()
@@ -102,7 +102,7 @@ export function useLogin() {
     await rememberForm()
     void loadDeviceTypeList()
     void registerPushClientId()
-    await platform.router.switchTab(HOME)
+    await switchToTab(HOME)
   }
 
   async function submitLogin(): Promise<void> {
@@ -115,14 +115,13 @@ export function useLogin() {
     platform.feedback.showLoading('loading...', true)
     try {
       const answer = await userLogin(typed)
-      const code = String(answer.code)
-      if (code === '0000') {
+      if (isOk(answer)) {
         platform.storage.set('loginToken', answer.data?.token ?? '')
         await signInAgent()
         return
       }
       platform.feedback.hideLoading()
-      if (code === '10012') await offerPasswordChange(answer.msg, typed.userPhone)
+      if (String(answer.code) === '10012') await offerPasswordChange(answer.msg, typed.userPhone)
       else showErrorToast(answer.msg)
     } catch (error) {
       platform.feedback.hideLoading()

@@ -4,7 +4,7 @@ import { accountByPhone, issueToken, loginRecordOf } from '@fake/accounts'
 import { demoModuleTree } from '@fake/moduleTree'
 import { fakePhone, pageStack, platform } from '@/platform'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
-import { launchAt, settle, topPage, topRoute } from '@/test/app'
+import { byTest, launchAt, tap, topPage, topRoute } from '@/test/app'
 
 /** The first opening of a page waits for its module to load. */
 const expectTop = (route: string) => vi.waitFor(() => expect(topRoute()).toBe(route))
@@ -21,13 +21,7 @@ function signIn(changes: Record<string, unknown> = {}): Record<string, unknown> 
   return record
 }
 
-const el = <T extends HTMLElement = HTMLElement>(test: string) => topPage().querySelector<T>(`[data-test="${test}"]`)
 const rows = () => [...topPage().querySelectorAll('.van-cell__title')].map((t) => t.textContent!.trim())
-
-async function tap(target: HTMLElement | null): Promise<void> {
-  target!.click()
-  await settle()
-}
 
 const storedKeys = () => Object.keys(window.localStorage).sort()
 
@@ -39,9 +33,9 @@ describe('mine tab header and menu', () => {
   ])('role %s shows the level "%s" beside the name and phone', async (role, label) => {
     signIn({ agentRoleCode: role })
     await launchAt('/pages/mine/mine')
-    expect(el('name')!.textContent).toBe('广州岚犀一级代理')
-    expect(el('level')!.textContent).toBe(label)
-    expect(el('phone')!.textContent).toBe(AGENT)
+    expect(byTest('name')!.textContent).toBe('广州岚犀一级代理')
+    expect(byTest('level')!.textContent).toBe(label)
+    expect(byTest('phone')!.textContent).toBe(AGENT)
   })
 
   it.each([
@@ -57,7 +51,7 @@ describe('mine tab header and menu', () => {
   it('"修改密码" opens the password page in change mode', async () => {
     signIn()
     await launchAt('/pages/mine/mine')
-    await tap(el('row-修改密码'))
+    await tap(byTest('row-修改密码'))
     await expectTop('pages/resetPassword/resetPassword')
     expect(pageStack.stack.at(-1)!.query).toEqual({ isLogin: 't' })
   })
@@ -68,23 +62,23 @@ describe('WeChat avatar', () => {
 
   it('takes the WeChat picture, stores it with the record and shows it again after a re-launch', async () => {
     await launchAt('/pages/mine/mine')
-    const defaultSrc = el<HTMLImageElement>('avatar')!.src
-    await tap(el('avatar'))
+    const defaultSrc = byTest<HTMLImageElement>('avatar')!.src
+    await tap(byTest('avatar'))
     expect(fakeControl.requests(AVATAR)[0].body).toEqual({ commonParam: 'wx-auth-code' })
     expect(fakePhone!.log.loading).toEqual([{ text: '正在授权...', mask: true }, 'hide'])
     expect(fakePhone!.log.toasts).toEqual(['授权成功'])
     const stored = platform.storage.get<{ wxHead: string; id: number }>('userInfo')
     expect(stored && stored.wxHead).toMatch(/^data:image\/svg\+xml/)
     expect(stored && stored.id).toBe(1001)
-    expect(el<HTMLImageElement>('avatar')!.src).not.toBe(defaultSrc)
+    expect(byTest<HTMLImageElement>('avatar')!.src).not.toBe(defaultSrc)
     await launchAt('/pages/mine/mine')
-    expect(el<HTMLImageElement>('avatar')!.getAttribute('src')).toBe(stored && stored.wxHead)
+    expect(byTest<HTMLImageElement>('avatar')!.getAttribute('src')).toBe(stored && stored.wxHead)
   })
 
   it('does nothing when the user refuses in WeChat', async () => {
     fakePhone!.wechatCode = null
     await launchAt('/pages/mine/mine')
-    await tap(el('avatar'))
+    await tap(byTest('avatar'))
     expect(fakeControl.requests(AVATAR)).toHaveLength(0)
     expect(fakePhone!.log.loading).toEqual([])
     expect(fakePhone!.log.toasts).toEqual([])
@@ -93,7 +87,7 @@ describe('WeChat avatar', () => {
   it('a refused code shows "授权失败" directly followed by the message and keeps the record', async () => {
     fakeControl.answer(AVATAR, { code: '9999', msg: 'code已失效' })
     await launchAt('/pages/mine/mine')
-    await tap(el('avatar'))
+    await tap(byTest('avatar'))
     expect(fakePhone!.log.toasts).toEqual(['授权失败code已失效'])
     expect(fakePhone!.log.loading.at(-1)).toBe('hide')
     expect(platform.storage.get<Record<string, unknown>>('userInfo')).not.toHaveProperty('wxHead')
@@ -113,7 +107,7 @@ describe('logout', () => {
 
   it('asks first and on confirm removes exactly the three sign-in keys', async () => {
     fakePhone!.modalAnswers.push({ confirm: true, cancel: false })
-    await tap(el('row-退出登录'))
+    await tap(byTest('row-退出登录'))
     expect(fakePhone!.log.modals[0]).toMatchObject({ title: '提示', content: '是否退出登录' })
     await expectTop('pages/index/index')
     expect(storedKeys()).toEqual(['deviceTypeList', 'loginForm', 'remmberPwd'])
@@ -121,7 +115,7 @@ describe('logout', () => {
 
   it('cancel changes nothing', async () => {
     fakePhone!.modalAnswers.push({ confirm: false, cancel: true })
-    await tap(el('row-退出登录'))
+    await tap(byTest('row-退出登录'))
     expect(topRoute()).toBe('pages/mine/mine')
     expect(storedKeys()).toContain('loginToken')
   })
@@ -136,7 +130,7 @@ describe('account deletion', () => {
     // Keeps the login page that opens afterwards from refilling the region cache.
     fakeControl.failNetwork(REGION, Infinity)
     await launchAt('/pages/mine/mine')
-    await tap(el('row-注销'))
+    await tap(byTest('row-注销'))
   })
 
   it('shows the risk notice, and its close icon closes it', async () => {

@@ -4,13 +4,15 @@ import { deleteAgent, getAccessTokenByCode } from '@/api/sass-agent'
 import { agentLevelEnum } from '@/enums'
 import { clearPhoneStorage } from '@/utils/account'
 import { hasModuleFlag } from '@/utils/permission'
+import { storedLoginRecord } from '@/utils/loginRecord'
 import { openPage } from '@/utils/navigation'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 import { failureName, logError, logInfo } from '@/utils/log'
 import { defaultAvatarUrl } from '@/config'
+import { ENTRY_PAGE } from '@/routes'
 
 const SOURCE = 'pages/mine/mine'
-const LOGIN = '/pages/index/index'
+const LOGIN = `/${ENTRY_PAGE}`
 /** What a logout removes; the remembered sign-in form and the caches stay. */
 const SIGN_IN_KEYS = ['userInfo', 'loginToken', 'allFuncList'] as const
 
@@ -44,13 +46,8 @@ const MENU: MenuRow[] = [
   { text: '退出登录', icon: 'revoke', action: 'logout' },
 ]
 
-function storedRecord(): MineRecord {
-  const record = platform.storage.get<MineRecord>('userInfo')
-  return record && typeof record === 'object' ? record : {}
-}
-
 export function useMine() {
-  const record = reactive<MineRecord>(storedRecord())
+  const record = reactive<MineRecord>(storedLoginRecord<MineRecord>())
   const avatar = computed(() => record.wxHead || defaultAvatarUrl)
   const levelLabel = computed(() => agentLevelEnum.getLabel(record.agentRoleCode))
   const menu = MENU.filter((row) => !row.flag || hasModuleFlag(row.flag))

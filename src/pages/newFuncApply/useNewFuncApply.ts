@@ -1,8 +1,7 @@
-import { platform } from '@/platform'
+import { storedLoginRecord } from '@/utils/loginRecord'
 import { useSuggestForm } from '@/pages/suggestion/useSuggestion'
 
 /** A request for a new function carries the signed-in account's id. */
 export function useNewFuncApply() {
-  const user = platform.storage.get<{ id?: number | string }>('userInfo')
-  return useSuggestForm(2, user ? user.id : undefined)
+  return useSuggestForm(2, storedLoginRecord<{ id: number | string }>().id)
 }

@@ -24,7 +24,6 @@ function seedRegionCache(): void {
   ])
 }
 
-
 /** Reads the captcha picture the way a person would: its letters. */
 function captchaShown(): string {
   const src = byTest<HTMLImageElement>('captcha-image')!.getAttribute('src')!

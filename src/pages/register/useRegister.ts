@@ -10,16 +10,16 @@ import { phonePattern } from '@/utils/patterns'
 import { openPage } from '@/utils/navigation'
 import { failureName, logError } from '@/utils/log'
 import { latestOnly } from '@/utils/latestOnly'
+import { ENTRY_PAGE } from '@/routes'
 
 const SOURCE = 'pages/register/register'
-const LOGIN = '/pages/index/index'
 
-export function emptyRegistrationForm(): RegistrationForm {
+function emptyRegistrationForm(): RegistrationForm {
   return { agentName: '', agentPhone: '', area: '', agentArea: '', storedCode: '', phoneCode: '', password: '', confirmPassword: '' }
 }
 
 /** Province, city and district names of a district, joined by "/"; '' when the cache cannot tell. */
-export function regionText(districtId: number): string {
+function regionText(districtId: number): string {
   const found = lookupRegion(districtId)
   return found ? [found.province.name, found.city.name, found.area.name].join('/') : ''
 }
@@ -76,7 +76,7 @@ export function useRegister() {
 
   const submitForm = accountFormSubmitter({
     send: () => registAgent({ ...form }),
-    openLogin: () => openPage(`${LOGIN}?phone=${encodeURIComponent(form.agentPhone)}`),
+    openLogin: () => openPage(`/${ENTRY_PAGE}?phone=${encodeURIComponent(form.agentPhone)}`),
     source: SOURCE,
     what: 'registration',
   })

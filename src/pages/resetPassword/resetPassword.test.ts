@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
-import { accountByPhone, issueToken, loginRecordOf } from '@fake/accounts'
+import { accountByPhone } from '@fake/accounts'
+import { signInForTest } from '@/test/signIn'
 import { smsCodeFor } from '@fake/ops/account'
 import { fakePhone, pageStack, platform } from '@/platform'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
@@ -145,9 +146,7 @@ describe('password reset', () => {
 
 describe('password change from the mine tab', () => {
   it('re-launches the login page, so nothing signed in stays below it', async () => {
-    const account = accountByPhone(AGENT)!
-    platform.storage.set('loginToken', issueToken(account))
-    platform.storage.set('userInfo', loginRecordOf(account))
+    signInForTest(AGENT)
     await launchAt('/pages/mine/mine')
     await platform.router.navigateTo(`${PAGE}?isLogin=t`)
     await settle()

@@ -5,9 +5,10 @@ import { getUpdatePassCode, updateUserPass, type PasswordForm } from '@/api/sass
 import { useSmsCodeRequest } from '@/composables/useSmsCodeRequest'
 import { accountFormSubmitter, confirmPasswordRules, passwordRules, phoneRules } from '@/utils/account'
 import { isOk } from '@/utils/request'
+import { openPage } from '@/utils/navigation'
+import { ENTRY_PAGE } from '@/routes'
 
 const SOURCE = 'pages/resetPassword/resetPassword'
-const LOGIN = '/pages/index/index'
 
 /** `setTitle` sets the page title (the change mode calls itself "修改密码"). */
 export function useResetPassword(setTitle: (title: string) => void) {
@@ -35,10 +36,10 @@ export function useResetPassword(setTitle: (title: string) => void) {
   }
 
   async function openLogin(): Promise<void> {
-    const url = `${LOGIN}?phone=${encodeURIComponent(form.phoneNumber)}`
+    const url = `/${ENTRY_PAGE}?phone=${encodeURIComponent(form.phoneNumber)}`
     // The pages below a change were signed in; their storage is gone, so nothing may lead back to them.
     if (changeMode.value) await platform.router.reLaunch(url)
-    else await platform.router.navigateTo(url)
+    else await openPage(url)
   }
 
   /** Takes `validate`, which runs the form's rules and rejects while one fails. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fakeControl } from '@fake/node'
-import { accountByPhone, issueToken } from '@fake/accounts'
+import { signInForTest } from '@/test/signIn'
 import { pageStack, platform } from '@/platform'
 import { launchAt, topPage } from '@/test/app'
 
@@ -10,7 +10,7 @@ const title = () => pageStack.stack.at(-1)!.title.value
 
 describe('study article detail', () => {
   it('shows an article with its views, date and content fitted to the page', async () => {
-    platform.storage.set('loginToken', issueToken(accountByPhone('13800000000')!))
+    signInForTest()
     fakeControl.answer(DETAIL, {
       code: '0000',
       data: {

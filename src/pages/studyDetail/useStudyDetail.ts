@@ -1,8 +1,7 @@
-import { computed, ref } from 'vue'
+import { ref } from 'vue'
 import { platform, type PageQuery } from '@/platform'
 import { learnAppInfoDetail, type StudyMaterial } from '@/api/sass-agent'
 import { isOk } from '@/utils/request'
-import { sanitizeRichText } from '@/utils/richText'
 
 /** What the detail screen shows, whatever record it came from. */
 export interface StudyDetailView {
@@ -31,11 +30,9 @@ function text(record: Record<string, unknown>, field: string): string {
 }
 
 /** The advertising slide or version note under `noticeInfo`; the key is left in storage. */
-export function handedOverView(type: string): StudyDetailView | null {
-  const fields = HANDED_OVER.get(type)
-  if (!fields) return null
-  const stored = platform.storage.get('noticeInfo')
-  const record = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {}
+function handedOverView(fields: HandedOverFields): StudyDetailView {
+  const stored = platform.storage.get<Record<string, unknown>>('noticeInfo')
+  const record = stored && typeof stored === 'object' ? stored : {}
   return { title: text(record, fields.title), date: text(record, 'updateDate'), content: text(record, fields.content) }
 }
 
@@ -45,7 +42,6 @@ function materialView(material: StudyMaterial): StudyDetailView {
 
 export function useStudyDetail(setTitle: (title: string) => void) {
   const detail = ref<StudyDetailView | null>(null)
-  const html = computed(() => sanitizeRichText(detail.value?.content))
 
   async function loadArticle(id: string): Promise<void> {
     try {
@@ -59,11 +55,10 @@ export function useStudyDetail(setTitle: (title: string) => void) {
   function load(query: PageQuery): void {
     if (query.id) void loadArticle(query.id)
     const fields = query.type ? HANDED_OVER.get(query.type) : undefined
-    if (fields) {
-      setTitle(fields.pageTitle)
-      detail.value = handedOverView(query.type)
-    }
+    if (!fields) return
+    setTitle(fields.pageTitle)
+    detail.value = handedOverView(fields)
   }
 
-  return { detail, html, load }
+  return { detail, load }
 }

@@ -22,23 +22,23 @@ export function webSystemInfo(osName: OsName = detectOs()): SystemInfo {
 
 const loadedScripts = new Map<string, Promise<void>>()
 
-export function loadScriptOnce(url: string): Promise<void> {
-  if (!loadedScripts.has(url)) {
-    loadedScripts.set(
-      url,
-      new Promise((resolve, reject) => {
-        const script = document.createElement('script')
-        script.src = url
-        script.onload = () => resolve()
-        script.onerror = () => {
-          loadedScripts.delete(url)
-          reject(new Error('script failed to load'))
-        }
-        document.head.appendChild(script)
-      }),
-    )
+function loadScriptOnce(url: string): Promise<void> {
+  let loading = loadedScripts.get(url)
+  if (!loading) {
+    loading = new Promise((resolve, reject) => {
+      const script = document.createElement('script')
+      script.src = url
+      script.onload = () => resolve()
+      script.onerror = () => {
+        // A failed load may be tried again.
+        loadedScripts.delete(url)
+        reject(new Error('script failed to load'))
+      }
+      document.head.appendChild(script)
+    })
+    loadedScripts.set(url, loading)
   }
-  return loadedScripts.get(url)!
+  return loading
 }
 
 export function createWebDevice(): Device {

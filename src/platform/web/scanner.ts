@@ -2,8 +2,9 @@ import jsQR from 'jsqr'
 import { baseUrls } from '@/config'
 import type { Scanner } from '../types'
 
-/** How often a camera frame is decoded, and the longest side it is decoded at. */
+/** The video's readyState once a frame can be drawn. */
 const HAVE_CURRENT_DATA = 2
+/** How often a camera frame is decoded, and the longest side it is decoded at. */
 const DECODE_INTERVAL_MS = 150
 const DECODE_MAX_SIDE = 720
 
@@ -63,7 +64,7 @@ function buildOverlay() {
  * A typed code is what the cabinet's label shows under its QR code: the serial.
  * It becomes the text the QR code would hold; a typed address stays as typed.
  */
-export function textForTypedCode(typed: string): string {
+function textForTypedCode(typed: string): string {
   const code = typed.trim()
   return /^https?:\/\//i.test(code) ? code : baseUrls.qrcodeBasicUrl + code
 }
