@@ -131,11 +131,15 @@ test.describe('authorisation certificate', () => {
     await expect(fieldInput(app, 'idNum')).toHaveValue(ID_NUMBER)
   })
 
-  test('a record that cannot be read leaves the empty form', async ({ app }) => {
-    await signInWithoutPopups(app)
+  test('a record that cannot be read shows no application form; the next opening shows the certificate', async ({ app }) => {
+    await signInWithoutPopups(app, DEMO.merchant)
     await app.scriptService(`s => s.failNetwork('${RECORD}')`)
     await reopenCertificate(app)
-    await expect(app.top().locator('[data-test="auth-form"]')).toBeVisible()
-    await expect(fieldInput(app, 'idName')).toHaveValue('')
+    await expect.poll(() => app.requests(RECORD)).toHaveLength(1)
+    await expect(app.top().locator('[data-test="auth-form"], [data-test="certificate"]')).toHaveCount(0)
+
+    await app.top().locator('.van-nav-bar__left').click()
+    await reopenCertificate(app)
+    await expect(app.top().locator('[data-test="certificate"]')).toContainText('授权编号：LX2025060188')
   })
 })

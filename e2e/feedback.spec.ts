@@ -2,9 +2,14 @@ import { expect, test, type AppDriver } from './support'
 import { fieldInput, openFromCatalogue, openMineRow, quietScreenshot, signInWithoutPopups } from './entries'
 
 const SUGGEST = '/sass-agent/suggest/addAgentSuggest'
+const STUDY_LIST = '/sass-agent/learn/appInfoPage'
 
 const field = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`)
 const errorOf = (app: AppDriver, name: string) => field(app, name).locator('.van-field__error-message')
+/** The text of the loading overlay on screen. */
+const overlayText = (app: AppDriver) => app.page.locator('.app-loading:visible .van-toast__text')
+/** Two clicks on the element in the same tick. */
+const clickTwice = (app: AppDriver, name: string) => field(app, name).evaluate((button: HTMLElement) => [button.click(), button.click()])
 
 test.describe('feedback', () => {
   test('checks both fields, trims the text and goes back after sending', async ({ app }) => {
@@ -29,11 +34,11 @@ test.describe('feedback', () => {
 
     await fieldInput(app, 'phoneNum').fill('13912345678')
     await fieldInput(app, 'feedback').fill('  网点列表希望能按距离排序  ')
-    await field(app, 'submit').click()
+    await clickTwice(app, 'submit')
     await app.toast('操作成功')
     await app.expectTop('pages/mine/mine')
-    const [sent] = await app.requests(SUGGEST)
-    expect(sent.body).toEqual({ feedback: '网点列表希望能按距离排序', phoneNum: '13912345678', type: 1 })
+    const sent = await app.requests(SUGGEST)
+    expect(sent.map((request) => request.body)).toEqual([{ feedback: '网点列表希望能按距离排序', phoneNum: '13912345678', type: 1 }])
   })
 
   test('a refused submission shows the message and keeps the text', async ({ app }) => {
@@ -47,6 +52,39 @@ test.describe('feedback', () => {
     await app.expectTop('pages/suggestion/suggestion')
     await expect(fieldInput(app, 'feedback')).toHaveValue('希望增加夜间模式')
     expect((await app.phone((p) => p.log.loading)).slice(-2)).toEqual([{ text: 'loading', mask: true }, 'hide'])
+  })
+
+  test('a slow list left behind neither stays on screen nor lets the feedback be sent twice', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await app.scriptService(`s => s.delay('${STUDY_LIST}', 3500)`)
+    let listAnswered = false
+    const listAnswer = app.page.waitForResponse((answer) => answer.url().includes(STUDY_LIST)).then(() => (listAnswered = true))
+    await openFromCatalogue(app, 'study_manage')
+    await app.expectTop('pages/studyManage/studyManage')
+    await expect(overlayText(app)).toHaveText('loading...')
+    await app.top().locator('.van-nav-bar__left').click()
+    await app.expectTop('pages/commonUse/commonUse')
+    await expect(overlayText(app)).toHaveCount(0, { timeout: 500 })
+
+    await app.top().locator('.van-nav-bar__left').click()
+    await openMineRow(app, '意见反馈')
+    await fieldInput(app, 'phoneNum').fill('13912345678')
+    await fieldInput(app, 'feedback').fill('希望网点列表支持地图模式')
+    await app.scriptService(`s => s.delay('${SUGGEST}', 5000)`)
+    await fieldInput(app, 'phoneNum').press('Enter')
+    await fieldInput(app, 'phoneNum').press('Enter')
+    await expect(overlayText(app)).toHaveText('loading')
+    expect(listAnswered).toBe(false)
+    // The list answers while the feedback is on its way: the form's overlay stays, and further
+    // Enter presses and clicks send nothing.
+    await listAnswer
+    await expect(overlayText(app)).toHaveText('loading')
+    await fieldInput(app, 'phoneNum').press('Enter')
+    await clickTwice(app, 'submit')
+    await app.toast('操作成功')
+    await app.expectTop('pages/mine/mine')
+    expect(await app.requests(SUGGEST)).toHaveLength(1)
+    expect(await app.requests(STUDY_LIST)).toHaveLength(1)
   })
 
   test('"服务协议" and "隐私政策" open the agreement pages, served locally', async ({ app }) => {
@@ -94,10 +132,10 @@ test.describe('new-function request', () => {
 
     await fieldInput(app, 'feedback').fill('希望支持批量导出订单')
     await fieldInput(app, 'phoneNum').fill('13800000000')
-    await field(app, 'submit').click()
+    await clickTwice(app, 'submit')
     await app.toast('操作成功')
     await app.expectTop('pages/commonUse/commonUse')
-    const [sent] = await app.requests(SUGGEST)
-    expect(sent.body).toEqual({ feedback: '希望支持批量导出订单', phoneNum: '13800000000', type: 2, agentId: 1001 })
+    const sent = await app.requests(SUGGEST)
+    expect(sent.map((request) => request.body)).toEqual([{ feedback: '希望支持批量导出订单', phoneNum: '13800000000', type: 2, agentId: 1001 }])
   })
 })

@@ -3,8 +3,10 @@ import { fakeControl } from '@fake/node'
 import { accountByPhone, issueToken } from '@fake/accounts'
 import { fakePhone, platform } from '@/platform'
 import type { PaymentOutcome } from '@/platform/fake'
-import { buyLesseeService, type ServicePurchase } from './sass-manager'
-import { startAppPayment } from './payment'
+import { useSubmit } from '@/composables/useSubmit'
+import type { ApiResponse } from '@/utils/request'
+import { buyLesseeService, type PaymentParams, type ServicePurchase } from './sass-manager'
+import { startAppPayment, type AppPaymentOutcome } from './payment'
 
 const BUY = '/sass-manager/lesseeService/buyLesseeService'
 const AD_CLEARING: ServicePurchase = { type: 1, pattern: 1, payWay: 4, cardType: 1, equipType: 'cdb', websiteIdList: [3001, 3002] }
@@ -14,17 +16,28 @@ beforeEach(() => {
   platform.storage.set('loginToken', issueToken(accountByPhone('13800000000')!))
 })
 
+/** A page's purchase: its overlay is up while the purchase is on its way, then the payment runs on any answer. */
 async function purchaseAndPay(failureText = '取消支付') {
   const onPaid = vi.fn(() => platform.feedback.toast('支付成功'))
-  platform.feedback.showLoading('loading...', true)
-  const answer = await buyLesseeService(AD_CLEARING)
-  const outcome = await startAppPayment(answer, { onPaid, failureText })
+  let outcome: AppPaymentOutcome | undefined
+  const pay = async (answer: ApiResponse<PaymentParams>) => {
+    outcome = await startAppPayment(answer, { onPaid, failureText })
+  }
+  const purchase = useSubmit({ send: () => buyLesseeService(AD_CLEARING), overlay: { text: 'loading...', mask: true }, done: pay, refused: pay, source: 'test' })
+  await purchase.submit()
   return { outcome, onPaid }
 }
 
 describe('startAppPayment', () => {
-  it('hands the signed order to WeChat Pay with package "Sign=WXPay"', async () => {
+  it('hands the signed order to WeChat Pay with package "Sign=WXPay", once the overlay is hidden', async () => {
+    const overlayAtPayment = vi.fn(() => phone().log.loading.at(-1))
+    const channel = platform.wechat.requestPayment.bind(platform.wechat)
+    vi.spyOn(platform.wechat, 'requestPayment').mockImplementationOnce((order) => {
+      overlayAtPayment()
+      return channel(order)
+    })
     await purchaseAndPay()
+    expect(overlayAtPayment).toHaveReturnedWith('hide')
     const [order] = phone().payment.orders
     const prepared = fakeControl.requests(BUY)
     expect(prepared).toHaveLength(1)
@@ -49,7 +62,7 @@ describe('startAppPayment', () => {
     expect(result.outcome).toBe(outcome)
     expect(result.onPaid).toHaveBeenCalledTimes(outcome === 'paid' ? 1 : 0)
     expect(phone().log.toasts).toEqual(toasts)
-    expect(phone().log.loading.at(-1)).toBe('hide')
+    expect(phone().log.loading).toEqual([{ text: 'loading...', mask: true }, 'hide'])
     // Nothing is asked of the service after the payment, whatever its outcome.
     expect(fakeControl.requests().map((r) => r.path)).toEqual([BUY])
   })

@@ -27,12 +27,11 @@ export interface AppPaymentSteps {
 export type AppPaymentOutcome = 'paid' | 'unpaid' | 'refused'
 
 /**
- * Runs the WeChat Pay app payment for a purchase answer. The channel's success
- * only moves the page on: what was bought is granted by the service, so the
- * app unlocks nothing of its own and asks nothing afterwards.
+ * Runs the WeChat Pay app payment for a purchase answer, once the page's overlay is hidden (the
+ * page's submit hides it when the purchase answers). The channel's success only moves the page on:
+ * what was bought is granted by the service, so the app unlocks nothing of its own and asks nothing afterwards.
  */
 export async function startAppPayment(answer: ApiResponse<PaymentParams>, steps: AppPaymentSteps): Promise<AppPaymentOutcome> {
-  platform.feedback.hideLoading()
   if (!isOk(answer)) {
     showErrorToast(answer.msg)
     return 'refused'

@@ -1,6 +1,6 @@
 export * from './types'
 export { filterFunctionCatalogue, isFunctionPermitted } from './filterFunctionCatalogue'
 export { entriesWithCodes, parseSavedCodes } from './shortcuts'
-export { loadHomeShortcuts } from './loadHomeShortcuts'
+export { fetchPermittedCatalogue, fetchSavedCodes } from './loadCatalogue'
 export { openFunctionEntry, type EntryForm, type OpenEntryContext } from './openFunctionEntry'
 export { useAdFreeFlag } from './adFree'

@@ -4,7 +4,8 @@ import { fakeControl } from '@fake/node'
 import { fakePhone } from '@/platform'
 import CUploadImg from './CUploadImg.vue'
 import { signInForTest } from '@/test/signIn'
-import { settleUploads, tap } from './testKit'
+import { tap } from '@/test/app'
+import { settleUploads } from './testKit'
 
 enableAutoUnmount(afterEach)
 

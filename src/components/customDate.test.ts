@@ -3,7 +3,8 @@ import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { DatePicker } from 'vant'
 import customDate from './customDate.vue'
 import { fakePhone } from '@/platform'
-import { confirmWheel, tap, turnWheelTo, visiblePopup } from './testKit'
+import { tap } from '@/test/app'
+import { confirmWheel, turnWheelTo, visiblePopup } from './testKit'
 
 enableAutoUnmount(afterEach)
 

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import customPicker from './customPicker.vue'
 import type { PickerOption } from './pickerOption'
-import { cancelWheel, confirmWheel, tap, turnWheelTo, visiblePopup, wheelTexts } from './testKit'
+import { tap } from '@/test/app'
+import { cancelWheel, confirmWheel, turnWheelTo, visiblePopup, wheelTexts } from './testKit'
 
 enableAutoUnmount(afterEach)
 

@@ -3,7 +3,8 @@ import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import searchPicker from './searchPicker.vue'
 import type { PickerOption } from './pickerOption'
-import { tap, turnWheelTo, visiblePopup, wheelTexts } from './testKit'
+import { tap } from '@/test/app'
+import { turnWheelTo, visiblePopup, wheelTexts } from './testKit'
 
 enableAutoUnmount(afterEach)
 

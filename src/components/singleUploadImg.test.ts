@@ -5,7 +5,8 @@ import { fakePhone } from '@/platform'
 import singleUploadImg from './singleUploadImg.vue'
 import type { UploadedFile } from './uploadedFile'
 import { signInForTest } from '@/test/signIn'
-import { settleUploads, tap } from './testKit'
+import { tap } from '@/test/app'
+import { settleUploads } from './testKit'
 
 enableAutoUnmount(afterEach)
 

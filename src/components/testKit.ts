@@ -3,13 +3,7 @@
  * so taps and reads go through the document.
  */
 import { flushPromises } from '@vue/test-utils'
-import { nextTick } from 'vue'
-export async function tap(element: Element | null | undefined): Promise<void> {
-  if (!element) throw new Error('nothing to tap')
-  ;(element as HTMLElement).click()
-  await nextTick()
-  await nextTick()
-}
+import { tap } from '@/test/app'
 
 /** The visible pop-up's wheel rows, by their text. */
 export function wheelTexts(): string[] {

@@ -40,7 +40,7 @@ describe('usePagedList', () => {
       await releaseAll(pending)
     }
     expect(list.rows.value).toHaveLength(25)
-    expect(list.finished.value).toBe(true)
+    expect(list.state.value).toBe('done')
     await list.onEnd()
     expect(pending).toHaveLength(0)
     expect(fakePhone!.log.toasts).toEqual(['到底了...'])
@@ -51,7 +51,7 @@ describe('usePagedList', () => {
     const list = usePagedList(fetchPage)
     void list.reset()
     await releaseAll(pending)
-    expect(list.finished.value).toBe(true)
+    expect(list.state.value).toBe('done')
     expect(list.rows.value).toEqual([])
   })
 
@@ -76,16 +76,24 @@ describe('usePagedList', () => {
     expect(pending).toHaveLength(1)
   })
 
-  it('asks the same page again after a failed load', async () => {
+  it.each([1, 2])('says failed and asks page %i again at the next end of list after it failed', async (failing) => {
     const { fetchPage, pending } = fakeList(25)
     const list = usePagedList(fetchPage)
     void list.reset()
-    await releaseAll(pending)
-    void list.onEnd()
+    if (failing > 1) {
+      await releaseAll(pending)
+      void list.onEnd()
+    }
+    expect(list.state.value).toBe('loading')
     pending.shift()!.release(true)
     await new Promise((r) => setTimeout(r, 0))
+    expect(list.state.value).toBe('failed')
+    expect(list.rows.value).toHaveLength((failing - 1) * 10)
     void list.onEnd()
-    expect(pending[0].query.current).toBe(2)
+    expect(pending[0].query.current).toBe(failing)
+    await releaseAll(pending)
+    expect(list.state.value).toBe('idle')
+    expect(list.rows.value).toHaveLength(failing * 10)
   })
 
   it('keeps the overlay of a newer load when a superseded one answers', async () => {

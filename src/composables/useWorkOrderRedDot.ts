@@ -1,12 +1,16 @@
 import { platform } from '@/platform'
 import { TAB_INDEX } from '@/routes'
 import { isExistUnreadByAgentId } from '@/api/sass-agent'
-import { isOk } from '@/utils/request'
-import { latestOnly } from '@/utils/latestOnly'
 import { storedLoginRecord } from '@/utils/loginRecord'
+import { dataOf, useLoad } from './useLoad'
 
 // Overlapping refreshes (app shown and home tab shown together): only the latest one sets the dot.
-const refreshes = latestOnly()
+const unread = useLoad(async (id: string | number) => dataOf(await isExistUnreadByAgentId({ id })) === true, false, {
+  onSuccess(exists) {
+    if (exists) platform.tabBar.showRedDot(TAB_INDEX.workerOrder)
+    else platform.tabBar.hideRedDot(TAB_INDEX.workerOrder)
+  },
+})
 
 function signedInAgentId(): string | number | undefined {
   const { id } = storedLoginRecord<{ id: unknown }>()
@@ -20,16 +24,7 @@ function signedInAgentId(): string | number | undefined {
  */
 async function setOrHideRedDot(): Promise<void> {
   const id = signedInAgentId()
-  if (id === undefined) return
-  const isLatest = refreshes.begin()
-  try {
-    const answer = await isExistUnreadByAgentId({ id })
-    if (!isLatest() || !isOk(answer)) return
-    if (answer.data === true) platform.tabBar.showRedDot(TAB_INDEX.workerOrder)
-    else platform.tabBar.hideRedDot(TAB_INDEX.workerOrder)
-  } catch {
-    // the dot stays as it was
-  }
+  if (id !== undefined) await unread.run(id)
 }
 
 export function useWorkOrderRedDot(): { setOrHideRedDot: () => Promise<void> } {

@@ -16,6 +16,7 @@ import type {
   WeChat,
   WeChatPayOrder,
 } from './types'
+import type { DrawOverlay } from './overlays'
 import { registerTempFile } from './tempFiles'
 import { webSystemInfo } from './web/device'
 
@@ -51,6 +52,7 @@ export interface FakePhone {
   log: {
     toasts: string[]
     modals: ModalOptions[]
+    /** Every change of the loading overlay on screen: the one drawn, or 'hide' when none is left. */
     loading: Array<{ text: string; mask: boolean } | 'hide'>
     openedUrls: string[]
     phoneCalls: string[]
@@ -106,6 +108,8 @@ export interface FakeBridge {
   app: AppLifecycle
   /** Wraps the real feedback so tests can read toasts and answer modals. */
   wrapFeedback(real: Feedback): Feedback
+  /** Wraps the real overlay drawing so tests can read what the screen showed. */
+  logOverlays(draw: DrawOverlay): DrawOverlay
 }
 
 export function createFakeBridge(): FakeBridge {
@@ -212,15 +216,14 @@ export function createFakeBridge(): FakeBridge {
           const scripted = phone.modalAnswers.shift()
           return scripted ? Promise.resolve(scripted) : real.modal(options)
         },
-        showLoading(text, mask = false) {
-          phone.log.loading.push({ text, mask })
-          real.showLoading(text, mask)
-        },
-        hideLoading() {
-          phone.log.loading.push('hide')
-          real.hideLoading()
-        },
+        showLoading: (text, mask) => real.showLoading(text, mask),
         actionSheet: (items) => real.actionSheet(items),
+      }
+    },
+    logOverlays(draw) {
+      return (overlay) => {
+        phone.log.loading.push(overlay ? { ...overlay } : 'hide')
+        draw(overlay)
       }
     },
   }

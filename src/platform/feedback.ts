@@ -4,12 +4,21 @@ import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
 import type { Feedback, ModalOptions, ModalResult } from './types'
+import type { DrawOverlay } from './overlays'
 
 allowMultipleToast()
 
-/** Toasts, modals, loading overlays and action sheets drawn with Vant. */
-export function createVantFeedback(): Feedback {
+/** The loading overlay on screen, drawn as a Vant loading toast in a layer of its own beside the toasts. */
+export function drawVantOverlay(): DrawOverlay {
   let loading: ToastWrapperInstance | null = null
+  return (overlay) => {
+    loading?.close()
+    loading = overlay ? showLoadingToast({ message: overlay.text, forbidClick: overlay.mask, duration: 0, className: 'app-loading' }) : null
+  }
+}
+
+/** Toasts, modals and action sheets drawn with Vant; `showLoading` opens an owned loading overlay. */
+export function createVantFeedback(showLoading: Feedback['showLoading']): Feedback {
   let lastToast: ToastWrapperInstance | null = null
 
   return {
@@ -42,14 +51,7 @@ export function createVantFeedback(): Feedback {
         return { confirm: false, cancel: true }
       }
     },
-    showLoading(text, mask = false) {
-      loading?.close()
-      loading = showLoadingToast({ message: text, forbidClick: mask, duration: 0, className: 'app-loading' })
-    },
-    hideLoading() {
-      loading?.close()
-      loading = null
-    },
+    showLoading,
     actionSheet(items) {
       return new Promise((resolve, reject) => {
         const host = document.createElement('div')

@@ -5,7 +5,8 @@ import { createEventBus } from './eventBus'
 import { createHttpClient } from './http'
 import { createLocalStorage } from './storage'
 import { createBrowserCredentialStore, createMemoryCredentialStore } from './credentials'
-import { createVantFeedback } from './feedback'
+import { createVantFeedback, drawVantOverlay } from './feedback'
+import { createOverlayStack, type DrawOverlay } from './overlays'
 import { createFakeBridge, type FakePhone } from './fake'
 import { createWebDevice } from './web/device'
 import { createWebAppLifecycle } from './web/app'
@@ -29,6 +30,13 @@ function credentialStore() {
   return createBrowserCredentialStore()
 }
 
+/** The loading overlays, each owned by its opener and by the page on top when it opened. */
+function createOverlays(draw: DrawOverlay) {
+  const overlays = createOverlayStack(draw, () => pageStack.stack.at(-1)?.id)
+  pageStack.onPageClosed = overlays.closePage
+  return overlays
+}
+
 function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
   const common = {
     router: pageStack.router,
@@ -40,13 +48,14 @@ function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
   }
   if (__FAKE_PLATFORM__) {
     const fake = createFakeBridge()
-    const { phone, wrapFeedback, ...bridge } = fake
-    return { platform: { ...common, ...bridge, feedback: wrapFeedback(createVantFeedback()) }, fakePhone: phone }
+    const { phone, wrapFeedback, logOverlays, ...bridge } = fake
+    const overlays = createOverlays(logOverlays(drawVantOverlay()))
+    return { platform: { ...common, ...bridge, feedback: wrapFeedback(createVantFeedback(overlays.show)) }, fakePhone: phone }
   }
   return {
     platform: {
       ...common,
-      feedback: createVantFeedback(),
+      feedback: createVantFeedback(createOverlays(drawVantOverlay()).show),
       media: createWebMedia(),
       scanner: createWebScanner(),
       device: createWebDevice(),

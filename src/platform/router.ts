@@ -89,6 +89,8 @@ export interface PageStack {
   backKey(): void
   /** Called when the app should leave (back key on a quit page). */
   onExit: (() => void) | null
+  /** Called with a page's id once it has closed. */
+  onPageClosed: ((pageId: number) => void) | null
   /** Resolves once every navigation asked for so far has finished. */
   idle(): Promise<void>
 }
@@ -137,6 +139,7 @@ export function createPageStack(routes: readonly RouteDef[]): PageStack {
   function unload(entry: StackEntry): void {
     call(entry.hooks.unload)
     if (entry.def.tabIndex !== undefined) tabs.delete(entry.def.tabIndex)
+    pageStack.onPageClosed?.(entry.id)
   }
 
   function enqueue<T>(task: () => Promise<T>): Promise<T> {
@@ -229,6 +232,7 @@ export function createPageStack(routes: readonly RouteDef[]): PageStack {
       else if (current.def.quitPage) pageStack.onExit?.()
     },
     onExit: null,
+    onPageClosed: null,
     async idle() {
       let seen: Promise<unknown>
       do {

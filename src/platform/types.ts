@@ -135,11 +135,19 @@ export interface ModalResult {
   content?: string
 }
 
+/** A loading overlay that was shown; only its own `hide` closes it (closing twice does nothing). */
+export interface OverlayHandle {
+  hide(): void
+}
+
 export interface Feedback {
   toast(text: string, durationMs?: number): void
   modal(options: ModalOptions): Promise<ModalResult>
-  showLoading(text: string, mask?: boolean): void
-  hideLoading(): void
+  /**
+   * Opens a loading overlay; `mask` keeps taps off the screen below. The screen shows the latest
+   * overlay still open, and the overlays a page opened close with the page.
+   */
+  showLoading(text: string, mask?: boolean): OverlayHandle
   /** Resolves with the tapped index; rejects when cancelled. */
   actionSheet(items: string[]): Promise<number>
 }

@@ -1,3 +1,4 @@
+import { vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PageHost from '@/platform/PageHost.vue'
 import { pageStack, platform } from '@/platform'
@@ -49,11 +50,17 @@ export async function typeInto(test: string, value: string): Promise<void> {
   await settle()
 }
 
-/** Taps an element, or the one with this data-test name. */
-export async function tap(target: HTMLElement | string | null): Promise<void> {
+/**
+ * Taps an element, or the top page's element with this data-test name, as a person would, `times`
+ * times in the same tick (a double tap), then lets everything it started settle (under fake timers,
+ * only what needs no timer: the test moves the clock itself).
+ */
+export async function tap(target: Element | string | null | undefined, times = 1): Promise<void> {
   const element = typeof target === 'string' ? byTest(target) : target
-  element!.click()
-  await settle()
+  if (!(element instanceof HTMLElement)) throw new Error(`nothing to tap: ${String(target)}`)
+  for (let i = 0; i < times; i++) element.click()
+  if (vi.isFakeTimers()) await flushPromises()
+  else await settle()
 }
 
 /** The form messages shown under the fields of the top page. */

@@ -90,7 +90,7 @@ export async function apiRequest<T = unknown>(
 ): Promise<ApiResponse<T>> {
   const isGet = method === 'GET'
   const url = baseUrls.mainURL + path + (isGet ? toQueryParams(data) : '')
-  if (options.showLoading) platform.feedback.showLoading('加载中...', true)
+  const overlay = options.showLoading ? platform.feedback.showLoading('加载中...', true) : null
   let answer
   try {
     answer = await platform.http.request({ url, method, headers: headers(), body: isGet ? undefined : data, timeoutMs: NETWORK_TIMEOUT_MS })
@@ -98,7 +98,7 @@ export async function apiRequest<T = unknown>(
     logError('utils/request', `${method} ${path} failed: ${failureKind(error)}`)
     throw error
   } finally {
-    if (options.showLoading) platform.feedback.hideLoading()
+    overlay?.hide()
   }
   const body = answer.data
   // The staff module list answers a bare list: it completes with that list.

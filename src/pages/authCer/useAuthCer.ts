@@ -1,7 +1,9 @@
 import { reactive, ref } from 'vue'
 import { platform } from '@/platform'
 import { appAddIdCardRecord, getIdCardByAgentId, type IdCardForm, type IdCardRecord } from '@/api/sass-agent'
-import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+import { showErrorToast, showSuccessToast } from '@/utils/request'
+import { dataOf, useLoad } from '@/composables/useLoad'
+import { useSubmit } from '@/composables/useSubmit'
 import { storedLoginRecord } from '@/utils/loginRecord'
 
 /** 0 the form, 1 under review, 2 approved (the certificate), 3 rejected. */
@@ -33,25 +35,21 @@ function emptyForm(): IdCardForm {
   return { idCardFront: '', idCardBack: '', idName: '', idNum: '' }
 }
 
+/** The screen for the record that was read: its status, or the form (0) when the agent has none. */
+function screenOf(record: IdCardRecord | null | undefined): AuthCerState {
+  return record ? Number(record.status) : 0
+}
+
 // The identity-card data lives only in this page's state: it is never logged nor put in storage.
 export function useAuthCer() {
   const agentId = storedLoginRecord<{ id: number | string }>().id
   const form = reactive<IdCardForm>(emptyForm())
-  const record = ref<IdCardRecord | null>(null)
-  const state = ref<AuthCerState>(0)
-  const submitting = ref(false)
-
-  async function load(): Promise<void> {
-    try {
-      const answer = await getIdCardByAgentId({ agentId })
-      if (isOk(answer) && answer.data) {
-        record.value = answer.data
-        state.value = Number(answer.data.status)
-      }
-    } catch {
-      // without a record the empty form stays, so the agent can apply again
-    }
-  }
+  // Null (nothing shown) while the record is read and when it could not be read: a failed load must
+  // not offer the application form to an agent whose record exists.
+  const state = ref<AuthCerState | null>(null)
+  const { data: record, run: load } = useLoad(async () => dataOf(await getIdCardByAgentId({ agentId })) ?? null, null, {
+    onSuccess: (found) => (state.value = screenOf(found)),
+  })
 
   /** A rejected record goes back to the form, filled from the record and carrying its id. */
   function resubmit(): void {
@@ -61,28 +59,19 @@ export function useAuthCer() {
     state.value = 0
   }
 
-  async function submit(): Promise<void> {
-    if (submitting.value) return
-    const problem = idCardFormProblem(form)
-    if (problem) {
-      showErrorToast(problem)
-      return
-    }
-    submitting.value = true
-    try {
-      const answer = await appAddIdCardRecord({ ...form })
-      if (isOk(answer)) {
-        showSuccessToast('提交成功，等待平台审核')
-        platform.router.navigateBack(1)
-      } else {
-        showErrorToast(answer.msg)
-      }
-    } catch {
-      // the request layer has shown what went wrong; the form stays as typed
-    } finally {
-      submitting.value = false
-    }
-  }
+  const { submit, busy: submitting } = useSubmit({
+    check() {
+      const problem = idCardFormProblem(form)
+      if (problem) showErrorToast(problem)
+      return !problem
+    },
+    send: () => appAddIdCardRecord({ ...form }),
+    done() {
+      showSuccessToast('提交成功，等待平台审核')
+      platform.router.navigateBack(1)
+    },
+    source: 'pages/authCer/authCer',
+  })
 
   return { form, record, state, submitting, load, resubmit, submit }
 }

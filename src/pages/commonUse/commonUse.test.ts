@@ -3,7 +3,7 @@ import { fakeControl } from '@fake/node'
 import { savedShortcuts } from '@fake/ops/catalogue'
 import { fakePhone, platform } from '@/platform'
 import { signInForTest } from '@/test/signIn'
-import { launchAt, settle, topPage, topRoute } from '@/test/app'
+import { launchAt, settle, tap, topPage, topRoute } from '@/test/app'
 
 const SAVED = '/sass-agent/appAgent/getCommonlyUsedFunctionsByAgentId'
 const UPDATE = '/sass-agent/appAgent/updateCommonlyUsedFunctions'
@@ -25,8 +25,7 @@ const chosenCodes = (page: HTMLElement) =>
 const groupKeys = (page: HTMLElement) => [...page.querySelectorAll('[data-test^="group-"]')].map((el) => el.getAttribute('data-test'))
 
 function clickIn(page: HTMLElement, selector: string): Promise<void> {
-  page.querySelector<HTMLElement>(selector)!.click()
-  return settle()
+  return tap(page.querySelector(selector))
 }
 
 describe('more functions, edit mode', () => {

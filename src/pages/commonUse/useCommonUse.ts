@@ -1,16 +1,16 @@
-import { computed, ref, shallowRef } from 'vue'
+import { computed, ref } from 'vue'
 import { platform } from '@/platform'
-import { getAllAppFunctions } from '@/api/sass-manager'
-import { getCommonlyUsedFunctionsByAgentId, updateCommonlyUsedFunctions } from '@/api/sass-agent'
-import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+import { updateCommonlyUsedFunctions } from '@/api/sass-agent'
+import { showSuccessToast } from '@/utils/request'
 import { storedLoginRecord } from '@/utils/loginRecord'
+import { useLoad } from '@/composables/useLoad'
+import { useSubmit } from '@/composables/useSubmit'
 import {
-  asFunctionCatalogue,
   DEVELOPMENT_GROUP,
   entriesWithCodes,
-  filterFunctionCatalogue,
+  fetchPermittedCatalogue,
+  fetchSavedCodes,
   openFunctionEntry,
-  parseSavedCodes,
   type FunctionCatalogue,
   type FunctionEntry,
   useAdFreeFlag,
@@ -24,40 +24,42 @@ const MAX_SHORTCUTS = 9
 export function useCommonUse() {
   const agentId = storedLoginRecord<{ id: number | string }>().id || ''
   const editing = ref(false)
-  const catalogue = shallowRef<FunctionCatalogue | null>(null)
-  const chosen = ref<FunctionEntry[]>([])
-  // Saving before the saved list is known would overwrite it with a partial choice.
-  const savedLoaded = ref(false)
-  const saving = ref(false)
   const { adFree, refresh: refreshAdFree } = useAdFreeFlag(agentId)
+  // The chosen list starts as the saved one; saving before it is known would overwrite it with a partial choice.
+  const saved = useLoad<FunctionEntry[], [FunctionCatalogue]>(
+    async (full) => entriesWithCodes(full, await fetchSavedCodes(agentId)).map(({ entry }) => entry),
+    [],
+  )
+  const chosen = saved.data
+  const savedLoaded = computed(() => saved.state.value === 'ready')
+  const catalogue = useLoad(fetchPermittedCatalogue, null, {
+    onSuccess(full) {
+      if (editing.value) void saved.run(full)
+    },
+  })
+
+  const saving = useSubmit({
+    check: () => savedLoaded.value,
+    send: () => updateCommonlyUsedFunctions({ agentId, commonlyUsedFunctions: JSON.stringify(chosen.value.map((entry) => entry.functionCode)) }),
+    done() {
+      showSuccessToast()
+      platform.router.navigateBack()
+    },
+    source: 'pages/commonUse/commonUse',
+  })
 
   const groups = computed(() => {
-    const full = catalogue.value
+    const full = catalogue.data.value
     if (!full) return []
     if (!editing.value) return fixedGroups(full)
     return savedLoaded.value ? regroup(full, chosen.value) : answerGroups(full)
   })
-  const canSave = computed(() => savedLoaded.value && !saving.value)
+  const canSave = computed(() => savedLoaded.value && !saving.busy.value)
 
-  async function loadSaved(full: FunctionCatalogue): Promise<void> {
-    const answer = await getCommonlyUsedFunctionsByAgentId({ agentId })
-    const codes = isOk(answer) ? parseSavedCodes(answer.data) : null
-    if (!codes) return
-    chosen.value = entriesWithCodes(full, codes).map(({ entry }) => entry)
-    savedLoaded.value = true
-  }
-
-  async function load(query: Record<string, string>): Promise<void> {
+  /** A failed load leaves the page as it is. */
+  function load(query: Record<string, string>): Promise<void> {
     editing.value = !!query.isEdit
-    try {
-      const answer = await getAllAppFunctions()
-      const full = isOk(answer) ? asFunctionCatalogue(answer.data) : null
-      if (!full) return
-      catalogue.value = filterFunctionCatalogue(full)
-      if (editing.value) await loadSaved(catalogue.value)
-    } catch {
-      // a failed load leaves the page as it is
-    }
+    return catalogue.run()
   }
 
   function open(entry: FunctionEntry, group: string): Promise<void> {
@@ -81,24 +83,5 @@ export function useCommonUse() {
     chosen.value = chosen.value.filter((item) => item.id !== entry.id)
   }
 
-  async function save(): Promise<void> {
-    if (!canSave.value) return
-    saving.value = true
-    try {
-      const codes = chosen.value.map((entry) => entry.functionCode)
-      const answer = await updateCommonlyUsedFunctions({ agentId, commonlyUsedFunctions: JSON.stringify(codes) })
-      if (isOk(answer)) {
-        showSuccessToast()
-        platform.router.navigateBack()
-      } else {
-        showErrorToast(answer.msg)
-      }
-    } catch {
-      // the request layer has said what went wrong; the choice stays
-    } finally {
-      saving.value = false
-    }
-  }
-
-  return { editing, groups, chosen, canSave, load, refreshAdFree, open, canAdd, add, remove, save }
+  return { editing, groups, chosen, canSave, load, refreshAdFree, open, canAdd, add, remove, save: saving.submit }
 }

@@ -4,7 +4,7 @@ import { accounts } from '@fake/accounts'
 import { demoModuleTree } from '@fake/moduleTree'
 import { fakePhone, platform, tabBarState } from '@/platform'
 import { signInForTest } from '@/test/signIn'
-import { launchAt, settle, topPage, topRoute } from '@/test/app'
+import { launchAt, settle, tap, topPage, topRoute } from '@/test/app'
 
 const HOME = '/pages/home/home'
 const MODULES = '/sass-manager/staffPermisRole/getModuleListByRoleId'
@@ -22,8 +22,7 @@ const text = (test: string) => topPage().querySelector(`[data-test="${test}"]`)?
 
 async function acknowledge(index: number): Promise<void> {
   const buttons = document.querySelectorAll<HTMLElement>('[data-test="notice-ok"]')
-  buttons[index].click()
-  await settle()
+  await tap(buttons[index])
 }
 
 describe('home tab', () => {
@@ -102,8 +101,7 @@ describe('home tab', () => {
     fakeControl.answer(POPUPS, { code: '0000', data: [] })
     await launchAt(HOME)
     fakePhone!.scans.push('LX2024000123')
-    topPage().querySelector<HTMLElement>('[data-test="shortcut-equip_maintenance"]')!.click()
-    await settle()
+    await tap(topPage().querySelector('[data-test="shortcut-equip_maintenance"]'))
     expect(fakePhone!.log.toasts).toContain('二维码不合法')
     expect(topRoute()).toBe('pages/home/home')
   })

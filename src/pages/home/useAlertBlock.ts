@@ -1,22 +1,21 @@
 import { ref } from 'vue'
 import { equipAlert } from '@/api/sass-agent'
 import { nowDateTimeText } from '@/utils/dateUtil'
-import { isOk } from '@/utils/request'
-import { latestOnly, quietly } from '@/utils/latestOnly'
+import { dataOf, useLoad } from '@/composables/useLoad'
 import type { DeviceAlertCounts, HomeAccount } from './homeTypes'
 
 /** "设备预警": the cabinet counts of the signed-in agent. */
 export function useAlertBlock(account: HomeAccount) {
   const stamp = ref(nowDateTimeText())
-  const alerts = ref<DeviceAlertCounts>({})
-  const requests = latestOnly()
+  const counts = useLoad<DeviceAlertCounts>(
+    async () => dataOf(await equipAlert<DeviceAlertCounts>({ agentId: account.id, agentRoleCode: account.agentRoleCode })) ?? {},
+    {},
+  )
 
-  async function load(): Promise<void> {
+  function load(): Promise<void> {
     stamp.value = nowDateTimeText()
-    const isLatest = requests.begin()
-    const answer = await quietly(equipAlert<DeviceAlertCounts>({ agentId: account.id, agentRoleCode: account.agentRoleCode }))
-    if (isLatest() && answer && isOk(answer)) alerts.value = answer.data ?? {}
+    return counts.run()
   }
 
-  return { stamp, alerts, load }
+  return { stamp, alerts: counts.data, load }
 }

@@ -1,21 +1,22 @@
-import { ref } from 'vue'
+import { computed } from 'vue'
 import { appAdSpaceList } from '@/api/sass-manager'
-import { isOk } from '@/utils/request'
-import { latestOnly, quietly } from '@/utils/latestOnly'
+import { dataOf, useLoad } from '@/composables/useLoad'
 import { versionSlide } from './slides'
 import type { AdSlide } from './homeTypes'
 
 /** The carousel: the app's version slide, then the service's slides once they answer. */
 export function useCarousel() {
-  const slides = ref<AdSlide[]>([versionSlide()])
-  const requests = latestOnly()
+  const first = versionSlide()
+  const answered = useLoad<AdSlide[]>(async () => {
+    const rows = dataOf(await appAdSpaceList<AdSlide>())
+    return Array.isArray(rows) ? rows : []
+  }, [])
+  const slides = computed(() => [first, ...answered.data.value])
 
-  async function load(): Promise<void> {
-    slides.value = [versionSlide()]
-    const isLatest = requests.begin()
-    const answer = await quietly(appAdSpaceList<AdSlide>())
-    if (!isLatest() || !answer || !isOk(answer)) return
-    slides.value = [versionSlide(), ...(Array.isArray(answer.data) ? answer.data : [])]
+  /** Every show falls back to the version slide alone until the slide list answers. */
+  function load(): Promise<void> {
+    answered.data.value = []
+    return answered.run()
   }
 
   return { slides, load }

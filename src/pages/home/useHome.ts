@@ -9,7 +9,7 @@ import { useCarousel } from './useCarousel'
 import { useNoticeBlock } from './useNoticeBlock'
 import { useShortcutBlock } from './useShortcutBlock'
 import { usePopupNotices } from './usePopupNotices'
-import { storeStaffModuleTree } from './staffModuleTree'
+import { useStaffModuleTree } from './staffModuleTree'
 import type { HomeAccount } from './homeTypes'
 
 const STAFF_ROLE = '6'
@@ -35,6 +35,7 @@ export function useHome() {
   const shortcuts = useShortcutBlock(account)
   const popups = usePopupNotices()
   const { setOrHideRedDot } = useWorkOrderRedDot()
+  const staffModuleTree = useStaffModuleTree()
 
   /** Once per life of the tab. */
   function onLoad(): void {
@@ -52,7 +53,7 @@ export function useHome() {
     void alerts.load()
     void income.refresh()
     void setOrHideRedDot()
-    void storeStaffModuleTree()
+    void staffModuleTree.store()
   }
 
   return { shows, income, alerts, carousel, notices, shortcuts, popups, onLoad, loadHomeData }

@@ -1,22 +1,14 @@
 import { ref } from 'vue'
 import { profitOrdersComposite } from '@/api/sass-agent'
 import { nowDateTimeText } from '@/utils/dateUtil'
-import { isOk } from '@/utils/request'
-import { latestOnly, quietly } from '@/utils/latestOnly'
+import { dataOf, useLoad } from '@/composables/useLoad'
 import type { IncomeSummary } from './homeTypes'
 
 /** "收益及订单": the figures of the chosen period; a quick period change ends with the newest period's figures. */
 export function useIncomeBlock() {
   const period = ref('1')
   const stamp = ref(nowDateTimeText())
-  const income = ref<IncomeSummary>({})
-  const requests = latestOnly()
-
-  async function load(): Promise<void> {
-    const isLatest = requests.begin()
-    const answer = await quietly(profitOrdersComposite<IncomeSummary>({ findType: period.value }))
-    if (isLatest() && answer && isOk(answer)) income.value = answer.data ?? {}
-  }
+  const { data: income, run: load } = useLoad<IncomeSummary>(async () => dataOf(await profitOrdersComposite<IncomeSummary>({ findType: period.value })) ?? {}, {})
 
   function refresh(): Promise<void> {
     stamp.value = nowDateTimeText()

@@ -1,19 +1,13 @@
-import { ref } from 'vue'
 import { agentInfoList } from '@/api/sass-agent'
-import { isOk } from '@/utils/request'
-import { latestOnly, quietly } from '@/utils/latestOnly'
+import { dataOf, useLoad } from '@/composables/useLoad'
 import type { NoticeRow } from './homeTypes'
 
 /** "公告": the two latest notices. */
 export function useNoticeBlock() {
-  const notices = ref<NoticeRow[]>([])
-  const requests = latestOnly()
-
-  async function load(): Promise<void> {
-    const isLatest = requests.begin()
-    const answer = await quietly(agentInfoList<NoticeRow>())
-    if (isLatest() && answer && isOk(answer)) notices.value = Array.isArray(answer.data) ? answer.data.slice(0, 2) : []
-  }
+  const { data: notices, run: load } = useLoad<NoticeRow[]>(async () => {
+    const rows = dataOf(await agentInfoList<NoticeRow>())
+    return Array.isArray(rows) ? rows.slice(0, 2) : []
+  }, [])
 
   return { notices, load }
 }

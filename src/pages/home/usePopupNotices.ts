@@ -1,8 +1,6 @@
-import { ref } from 'vue'
 import { platform } from '@/platform'
 import { popupWindowsInfoList } from '@/api/sass-agent'
-import { isOk } from '@/utils/request'
-import { quietly } from '@/utils/latestOnly'
+import { dataOf, useLoad } from '@/composables/useLoad'
 import type { PopupNotice } from './homeTypes'
 
 /**
@@ -11,17 +9,26 @@ import type { PopupNotice } from './homeTypes'
  * drawn here closes, whatever the service's re-check answers.
  */
 export function usePopupNotices() {
-  const popups = ref<PopupNotice[]>([])
   let open = 0
+  const notices = useLoad<PopupNotice[]>(
+    async () => {
+      const rows = dataOf(await popupWindowsInfoList<PopupNotice>())
+      return Array.isArray(rows) ? rows : []
+    },
+    [],
+    {
+      onSuccess(rows) {
+        if (rows.length === 0) return
+        open = rows.length
+        platform.tabBar.hide()
+      },
+    },
+  )
 
-  async function load(): Promise<void> {
+  function load(): Promise<void> {
     // A bar hidden by an earlier life of the tab (re-launched under its notices) must not stay hidden.
     platform.tabBar.show()
-    const answer = await quietly(popupWindowsInfoList<PopupNotice>())
-    if (!answer || !isOk(answer) || !Array.isArray(answer.data) || answer.data.length === 0) return
-    popups.value = answer.data
-    open = answer.data.length
-    platform.tabBar.hide()
+    return notices.run()
   }
 
   /** One modal hid itself after its acknowledgement. */
@@ -36,5 +43,5 @@ export function usePopupNotices() {
     platform.tabBar.show()
   }
 
-  return { popups, load, closed, allAcknowledged }
+  return { popups: notices.data, load, closed, allAcknowledged }
 }

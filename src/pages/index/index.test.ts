@@ -67,7 +67,7 @@ describe('login page', () => {
     await launchAt('/pages/index/index')
     await fillAndSubmit({ phone: AGENT, password: PASSWORD, agree: true, remember: true })
     await launchAt('/pages/index/index')
-    topPage().querySelector<HTMLElement>('[data-test="remember"]')!.click()
+    await tap(topPage().querySelector('[data-test="remember"]'))
     await fillAndSubmit({ agree: true })
     expect(platform.storage.get('remmberPwd')).toBe(false)
     expect(platform.storage.get('loginForm')).toEqual({ userPhone: AGENT })

@@ -1,11 +1,12 @@
 import { reactive, ref } from 'vue'
 import { platform } from '@/platform'
-import { agentLogin, getDictConfig, setCid } from '@/api/sass-agent'
+import { agentLogin, getDictConfig, setCid, type LoginRecordData } from '@/api/sass-agent'
 import { userLogin } from '@/api/sass-user'
-import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+import { useSubmit } from '@/composables/useSubmit'
+import { isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
 import { sortByCodeRule } from '@/utils/codeOrder'
-import { failureName, logError, logInfo } from '@/utils/log'
+import { logError, logInfo } from '@/utils/log'
 import { openPage, switchToTab } from '@/utils/navigation'
 
 export interface LoginForm {
@@ -89,13 +90,19 @@ export function useLogin() {
     if (confirm) await openPage(`${RESET_PASSWORD}?isLogin=login&phone=${encodeURIComponent(phone)}`)
   }
 
-  async function signInAgent(): Promise<void> {
-    const answer = await agentLogin()
-    platform.feedback.hideLoading()
-    if (!isOk(answer)) {
-      showErrorToast(answer.msg)
-      return
-    }
+  // The phone number as typed for the sign-in on its way, for the password page a "10012" answer offers.
+  let typedPhone = ''
+
+  /** The user-account login, then with its token the agent login; the answer that decides. */
+  async function signIn(): Promise<ApiResponse<LoginRecordData>> {
+    typedPhone = form.userPhone
+    const account = await userLogin({ userPhone: form.userPhone, userPass: form.userPass })
+    if (!isOk(account)) return { code: account.code, msg: account.msg }
+    platform.storage.set('loginToken', account.data?.token ?? '')
+    return agentLogin()
+  }
+
+  async function finishSignIn(answer: ApiResponse<LoginRecordData>): Promise<void> {
     showSuccessToast('登录成功')
     platform.storage.set('remmberPwd', remember.value)
     platform.storage.set('userInfo', answer.data)
@@ -105,29 +112,22 @@ export function useLogin() {
     await switchToTab(HOME)
   }
 
-  async function submitLogin(): Promise<void> {
-    const problem = validate()
-    if (problem) {
-      platform.feedback.toast(problem)
-      return
-    }
-    const typed = { userPhone: form.userPhone, userPass: form.userPass }
-    platform.feedback.showLoading('loading...', true)
-    try {
-      const answer = await userLogin(typed)
-      if (isOk(answer)) {
-        platform.storage.set('loginToken', answer.data?.token ?? '')
-        await signInAgent()
-        return
-      }
-      platform.feedback.hideLoading()
-      if (String(answer.code) === '10012') await offerPasswordChange(answer.msg, typed.userPhone)
+  const { submit: submitLogin } = useSubmit({
+    check() {
+      const problem = validate()
+      if (problem) platform.feedback.toast(problem)
+      return !problem
+    },
+    send: signIn,
+    overlay: { text: 'loading...', mask: true },
+    done: finishSignIn,
+    async refused(answer) {
+      // "10012" comes only from the user-account login.
+      if (String(answer.code) === '10012') await offerPasswordChange(answer.msg, typedPhone)
       else showErrorToast(answer.msg)
-    } catch (error) {
-      platform.feedback.hideLoading()
-      logError('pages/index/index', 'sign-in failed', failureName(error))
-    }
-  }
+    },
+    source: 'pages/index/index',
+  })
 
   return { form, remember, agreed, applyQuery, restoreRememberedForm, submitLogin }
 }

@@ -60,11 +60,11 @@ describe('mine tab header and menu', () => {
 describe('WeChat avatar', () => {
   beforeEach(() => void signIn())
 
-  it('takes the WeChat picture, stores it with the record and shows it again after a re-launch', async () => {
+  it('takes the WeChat picture once for a double tap, stores it with the record and shows it again after a re-launch', async () => {
     await launchAt('/pages/mine/mine')
     const defaultSrc = byTest<HTMLImageElement>('avatar')!.src
-    await tap(byTest('avatar'))
-    expect(fakeControl.requests(AVATAR)[0].body).toEqual({ commonParam: 'wx-auth-code' })
+    await tap(byTest('avatar'), 2)
+    expect(fakeControl.requests(AVATAR).map((r) => r.body)).toEqual([{ commonParam: 'wx-auth-code' }])
     expect(fakePhone!.log.loading).toEqual([{ text: '正在授权...', mask: true }, 'hide'])
     expect(fakePhone!.log.toasts).toEqual(['授权成功'])
     const stored = platform.storage.get<{ wxHead: string; id: number }>('userInfo')
@@ -105,10 +105,10 @@ describe('logout', () => {
     await launchAt('/pages/mine/mine')
   })
 
-  it('asks first and on confirm removes exactly the three sign-in keys', async () => {
+  it('asks once for a double tap and on confirm removes exactly the three sign-in keys', async () => {
     fakePhone!.modalAnswers.push({ confirm: true, cancel: false })
-    await tap(byTest('row-退出登录'))
-    expect(fakePhone!.log.modals[0]).toMatchObject({ title: '提示', content: '是否退出登录' })
+    await tap(byTest('row-退出登录'), 2)
+    expect(fakePhone!.log.modals).toEqual([expect.objectContaining({ title: '提示', content: '是否退出登录' })])
     await expectTop('pages/index/index')
     expect(storedKeys()).toEqual(['deviceTypeList', 'loginForm', 'remmberPwd'])
   })
@@ -142,10 +142,9 @@ describe('account deletion', () => {
     expect(notice.style.display).toBe('none')
   })
 
-  it('deletes the account by its token, clears every key and the remembered password', async () => {
-    await tap(document.querySelector<HTMLElement>('[data-test="confirm-delete"]'))
-    const [sent] = fakeControl.requests('/sass-agent/agent/delete/1001')
-    expect(sent.body).toEqual({})
+  it('deletes the account once for two clicks in one tick, clears every key and the remembered password', async () => {
+    await tap(document.querySelector('[data-test="confirm-delete"]'), 2)
+    expect(fakeControl.requests('/sass-agent/agent/delete/1001').map((r) => r.body)).toEqual([{}])
     expect(fakePhone!.log.loading).toEqual([{ text: '正在注销', mask: true }, 'hide'])
     expect(fakePhone!.log.toasts).toEqual(['注销成功'])
     expect(accountByPhone(AGENT)).toBeUndefined()

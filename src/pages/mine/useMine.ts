@@ -6,8 +6,9 @@ import { clearPhoneStorage } from '@/utils/account'
 import { hasModuleFlag } from '@/utils/permission'
 import { storedLoginRecord } from '@/utils/loginRecord'
 import { openPage } from '@/utils/navigation'
-import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
-import { failureName, logError, logInfo } from '@/utils/log'
+import { showErrorToast, showSuccessToast } from '@/utils/request'
+import { logInfo } from '@/utils/log'
+import { useSubmit } from '@/composables/useSubmit'
 import { defaultAvatarUrl } from '@/config'
 import { ENTRY_PAGE } from '@/routes'
 
@@ -53,65 +54,52 @@ export function useMine() {
   const menu = MENU.filter((row) => !row.flag || hasModuleFlag(row.flag))
   const riskNoticeOpen = ref(false)
 
-  async function authorizeAvatar(): Promise<void> {
-    let code: string
-    try {
-      code = await platform.wechat.authorize()
-    } catch (error) {
-      logInfo(SOURCE, 'WeChat authorisation not given', error instanceof Error ? error.message : '')
-      return
-    }
-    platform.feedback.showLoading('正在授权...', true)
-    let answer
-    try {
-      answer = await getAccessTokenByCode(code)
-    } catch (error) {
-      logError(SOURCE, 'avatar request failed', failureName(error))
-      return
-    } finally {
-      platform.feedback.hideLoading()
-    }
-    if (!isOk(answer)) {
-      showErrorToast(`授权失败${answer.msg ?? ''}`)
-      return
-    }
-    showSuccessToast('授权成功')
-    record.wxHead = answer.data?.headimgurl ?? ''
-    platform.storage.set('userInfo', { ...record })
-  }
+  // The code WeChat's authorisation gave, for the request that follows it.
+  let authCode = ''
+  const avatarAuth = useSubmit({
+    async check() {
+      try {
+        authCode = await platform.wechat.authorize()
+        return true
+      } catch (error) {
+        logInfo(SOURCE, 'WeChat authorisation not given', error instanceof Error ? error.message : '')
+        return false
+      }
+    },
+    send: () => getAccessTokenByCode(authCode),
+    overlay: { text: '正在授权...', mask: true },
+    done(answer) {
+      showSuccessToast('授权成功')
+      record.wxHead = answer.data?.headimgurl ?? ''
+      platform.storage.set('userInfo', { ...record })
+    },
+    refused: (answer) => showErrorToast(`授权失败${answer.msg ?? ''}`),
+    source: SOURCE,
+  })
 
-  async function logout(): Promise<void> {
+  const logout = useSubmit(async () => {
     const { confirm } = await platform.feedback.modal({ title: '提示', content: '是否退出登录' })
     if (!confirm) return
     for (const key of SIGN_IN_KEYS) platform.storage.remove(key)
     await platform.router.reLaunch(LOGIN)
-  }
+  })
 
-  async function deleteAccount(): Promise<void> {
-    platform.feedback.showLoading('正在注销', true)
-    let answer
-    try {
-      answer = await deleteAgent(record.id ?? '')
-    } catch (error) {
-      logError(SOURCE, 'account deletion failed', failureName(error))
-      return
-    } finally {
-      platform.feedback.hideLoading()
-    }
-    if (!isOk(answer)) {
-      showErrorToast(answer.msg)
-      return
-    }
-    showSuccessToast('注销成功')
-    await clearPhoneStorage()
-    await platform.router.reLaunch(LOGIN)
-  }
+  const deletion = useSubmit({
+    send: () => deleteAgent(record.id ?? ''),
+    overlay: { text: '正在注销', mask: true },
+    async done() {
+      showSuccessToast('注销成功')
+      await clearPhoneStorage()
+      await platform.router.reLaunch(LOGIN)
+    },
+    source: SOURCE,
+  })
 
   function tapRow(row: MenuRow): void {
     if (row.url) void openPage(row.url)
-    else if (row.action === 'logout') void logout()
+    else if (row.action === 'logout') void logout.submit()
     else if (row.action === 'deleteAccount') riskNoticeOpen.value = true
   }
 
-  return { record, avatar, levelLabel, menu, riskNoticeOpen, authorizeAvatar, tapRow, deleteAccount }
+  return { record, avatar, levelLabel, menu, riskNoticeOpen, authorizeAvatar: avatarAuth.submit, tapRow, deleteAccount: deletion.submit }
 }

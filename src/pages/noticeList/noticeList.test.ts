@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { platform } from '@/platform'
-import { launchAt, settle, topPage, topRoute } from '@/test/app'
+import { launchAt, settle, tap, topPage, topRoute } from '@/test/app'
 import { signInForTest } from '@/test/signIn'
 
 const LIST = '/sass-agent/publish/agent/infoList'
@@ -25,7 +25,7 @@ describe('noticeList', () => {
     expect(topPage().querySelectorAll('[data-test="notice-row"]')).toHaveLength(28)
     expect(fakeControl.requests(LIST).map((r) => r.body)).toEqual([{}])
 
-    topPage().querySelector<HTMLElement>('[data-test="notice-detail"]')!.click()
+    await tap(topPage().querySelector('[data-test="notice-detail"]'))
     await vi.waitFor(() => expect(topRoute()).toBe('pages/noticeDetail/noticeDetail'))
     expect(platform.router.getCurrentPages().at(-1)?.query).toEqual({ id: '4001' })
 

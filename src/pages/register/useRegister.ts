@@ -3,14 +3,14 @@ import type { FieldRule } from 'vant'
 import { platform } from '@/platform'
 import { getCaptcha, registAgent, sendRegVerifyCode, type CaptchaChallenge, type RegistrationForm } from '@/api/sass-agent'
 import { useSmsCodeRequest } from '@/composables/useSmsCodeRequest'
-import { accountFormSubmitter } from '@/utils/account'
+import { useAccountFormSubmit } from '@/composables/useAccountFormSubmit'
 import { confirmPasswordRules, passwordRules, phoneRules } from '@/utils/formRules'
 import { isOk, showErrorToast } from '@/utils/request'
 import { lookupRegion, type RegionNode } from '@/utils/scan'
 import { phonePattern } from '@/utils/patterns'
 import { openPage } from '@/utils/navigation'
 import { failureName, logError } from '@/utils/log'
-import { latestOnly } from '@/utils/latestOnly'
+import { dataOf, useLoad } from '@/composables/useLoad'
 import { ENTRY_PAGE } from '@/routes'
 
 const SOURCE = 'pages/register/register'
@@ -28,7 +28,6 @@ function regionText(districtId: number): string {
 export function useRegister() {
   const form = reactive<RegistrationForm>(emptyRegistrationForm())
   const agreed = ref(false)
-  const captcha = ref<CaptchaChallenge | null>(null)
   const { countdown, requestCode } = useSmsCodeRequest(SOURCE)
   const storedTree = platform.storage.get<RegionNode[]>('area')
   const regionTree: RegionNode[] = Array.isArray(storedTree) ? storedTree : []
@@ -42,18 +41,16 @@ export function useRegister() {
     confirmPassword: confirmPasswordRules(() => form.password),
   }
 
-  // Only the answer of the latest request replaces the picture.
-  const captchaRequests = latestOnly()
-  async function refreshCaptcha(): Promise<void> {
-    const isLatest = captchaRequests.begin()
-    try {
-      const answer = await getCaptcha()
-      if (!isLatest() || !isOk(answer) || !answer.data) return
-      captcha.value = { image: answer.data.image, token: answer.data.token }
-    } catch (error) {
-      logError(SOURCE, 'captcha failed', failureName(error))
-    }
-  }
+  // Only the answer of the latest request replaces the picture; a failed one keeps the previous picture and token.
+  const { data: captcha, run: refreshCaptcha } = useLoad(
+    async (): Promise<CaptchaChallenge> => {
+      const challenge = dataOf(await getCaptcha())
+      if (!challenge) throw new Error('the captcha answer holds no picture')
+      return { image: challenge.image, token: challenge.token }
+    },
+    null,
+    { onError: (error) => logError(SOURCE, 'captcha failed', failureName(error)) },
+  )
 
   function chooseRegion(districtId: number): void {
     form.area = districtId
@@ -75,11 +72,10 @@ export function useRegister() {
     })
   }
 
-  const submitForm = accountFormSubmitter({
+  const registration = useAccountFormSubmit({
     send: () => registAgent({ ...form }),
     openLogin: () => openPage(`/${ENTRY_PAGE}?phone=${encodeURIComponent(form.agentPhone)}`),
     source: SOURCE,
-    what: 'registration',
   })
 
   /** `validate` runs the form's rules and rejects while one fails. */
@@ -88,7 +84,7 @@ export function useRegister() {
       showErrorToast('请阅读并同意用户协议和隐私政策')
       return
     }
-    await submitForm(validate)
+    await registration.submit(validate)
   }
 
   return { form, agreed, captcha, countdown, regionTree, rules, refreshCaptcha, chooseRegion, sendRegisterCode, submitRegistration }

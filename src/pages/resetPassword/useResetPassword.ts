@@ -3,7 +3,7 @@ import type { FieldRule } from 'vant'
 import { platform, type PageQuery } from '@/platform'
 import { getUpdatePassCode, updateUserPass, type PasswordForm } from '@/api/sass-user'
 import { useSmsCodeRequest } from '@/composables/useSmsCodeRequest'
-import { accountFormSubmitter } from '@/utils/account'
+import { useAccountFormSubmit } from '@/composables/useAccountFormSubmit'
 import { confirmPasswordRules, passwordRules, phoneRules } from '@/utils/formRules'
 import { isOk } from '@/utils/request'
 import { openPage } from '@/utils/navigation'
@@ -43,8 +43,8 @@ export function useResetPassword(setTitle: (title: string) => void) {
     else await openPage(url)
   }
 
-  /** Takes `validate`, which runs the form's rules and rejects while one fails. */
-  const submit = accountFormSubmitter({ send: () => updateUserPass({ ...form }), openLogin, source: SOURCE, what: 'password change' })
+  /** `submit` takes `validate`, which runs the form's rules and rejects while one fails. */
+  const { submit } = useAccountFormSubmit({ send: () => updateUserPass({ ...form }), openLogin, source: SOURCE })
 
   return { form, changeMode, countdown, rules, applyQuery, sendCode, submit }
 }

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { platform, type PageQuery } from '@/platform'
 import { learnAppInfoDetail, type StudyMaterial } from '@/api/sass-agent'
-import { isOk } from '@/utils/request'
+import { dataOf, useLoad } from '@/composables/useLoad'
 
 /** What the detail screen shows, whatever record it came from. */
 export interface StudyDetailView {
@@ -43,17 +43,15 @@ function materialView(material: StudyMaterial): StudyDetailView {
 export function useStudyDetail(setTitle: (title: string) => void) {
   const detail = ref<StudyDetailView | null>(null)
 
-  async function loadArticle(id: string): Promise<void> {
-    try {
-      const answer = await learnAppInfoDetail({ id })
-      if (isOk(answer) && answer.data) detail.value = materialView(answer.data)
-    } catch {
-      // a failed load leaves the screen as it is
-    }
-  }
+  // A failed load leaves the screen as it is.
+  const article = useLoad(async (id: string) => dataOf(await learnAppInfoDetail({ id })), undefined, {
+    onSuccess(material) {
+      if (material) detail.value = materialView(material)
+    },
+  })
 
   function load(query: PageQuery): void {
-    if (query.id) void loadArticle(query.id)
+    if (query.id) void article.run(query.id)
     const fields = query.type ? HANDED_OVER.get(query.type) : undefined
     if (!fields) return
     setTitle(fields.pageTitle)

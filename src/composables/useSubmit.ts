@@ -1,0 +1,69 @@
+import { readonly, ref, type Ref } from 'vue'
+import { failureName, logError } from '@/utils/log'
+import { isOk, showErrorToast, type ApiResponse } from '@/utils/request'
+import { openOverlay, type OverlaySpec } from './overlay'
+
+export interface Submit<A extends unknown[]> {
+  /** The user's tap (or Enter): does nothing while an earlier one is on its way. */
+  submit: (...args: A) => Promise<void>
+  /** An action is on its way. */
+  busy: Readonly<Ref<boolean>>
+}
+
+/** An action that sends one request, step by step. */
+export interface SubmitSteps<A extends unknown[], T> {
+  /** Runs first, without the overlay; false sends nothing (the check has told the user why). */
+  check?: (...args: A) => boolean | Promise<boolean>
+  send: (...args: A) => Promise<ApiResponse<T>>
+  /** The page's overlay while the request is on its way; hidden when it answers or fails. */
+  overlay?: OverlaySpec
+  /** A "0000" answer. */
+  done?: (answer: ApiResponse<T>, ...args: A) => unknown
+  /** Any other answer; the service's `msg` as a toast when not given. */
+  refused?: (answer: ApiResponse<T>, ...args: A) => unknown
+  /** Where a request that fails on its way is logged (the request layer has shown what it shows). */
+  source: string
+}
+
+/**
+ * A user action. While it is on its way (its check, its request and the continuation that follows
+ * the answer), a second tap, an Enter in a field or a second click in the same tick does nothing.
+ * Takes either the steps of an action that sends a request or an action of its own.
+ */
+export function useSubmit<A extends unknown[], T>(steps: SubmitSteps<A, T>): Submit<A>
+export function useSubmit<A extends unknown[]>(action: (...args: A) => Promise<unknown>): Submit<A>
+export function useSubmit<A extends unknown[], T>(how: SubmitSteps<A, T> | ((...args: A) => Promise<unknown>)): Submit<A> {
+  const action = typeof how === 'function' ? how : sendingAction(how)
+  const busy = ref(false)
+
+  async function submit(...args: A): Promise<void> {
+    if (busy.value) return
+    busy.value = true
+    try {
+      await action(...args)
+    } finally {
+      busy.value = false
+    }
+  }
+
+  return { submit, busy: readonly(busy) }
+}
+
+function sendingAction<A extends unknown[], T>(steps: SubmitSteps<A, T>): (...args: A) => Promise<void> {
+  return async (...args) => {
+    if (steps.check && !(await steps.check(...args))) return
+    const overlay = openOverlay(steps.overlay)
+    let answer: ApiResponse<T>
+    try {
+      answer = await steps.send(...args)
+    } catch (error) {
+      logError(steps.source, 'request failed', failureName(error))
+      return
+    } finally {
+      overlay?.hide()
+    }
+    if (isOk(answer)) await steps.done?.(answer, ...args)
+    else if (steps.refused) await steps.refused(answer, ...args)
+    else showErrorToast(answer.msg)
+  }
+}

@@ -1,0 +1,53 @@
+import type { OverlayHandle } from './types'
+
+export interface LoadingOverlay {
+  text: string
+  mask: boolean
+}
+
+/** Puts this overlay on the screen in place of the one shown, or takes the one shown away (null). */
+export type DrawOverlay = (overlay: LoadingOverlay | null) => void
+
+interface OpenOverlay {
+  overlay: LoadingOverlay
+  /** The page on top when it opened; undefined outside the page stack. */
+  page: number | undefined
+}
+
+/**
+ * The loading overlays open at a time. Each belongs to whoever opened it and to the page on top
+ * at that moment; the screen shows the latest one still open.
+ */
+export function createOverlayStack(draw: DrawOverlay, pageOnTop: () => number | undefined) {
+  const open: OpenOverlay[] = []
+  let shown: LoadingOverlay | null = null
+
+  function redraw(): void {
+    const latest = open.at(-1)?.overlay ?? null
+    if (latest === shown) return
+    shown = latest
+    draw(latest)
+  }
+
+  function show(text: string, mask = false): OverlayHandle {
+    const entry: OpenOverlay = { overlay: { text, mask }, page: pageOnTop() }
+    open.push(entry)
+    redraw()
+    return {
+      hide() {
+        const index = open.indexOf(entry)
+        if (index < 0) return
+        open.splice(index, 1)
+        redraw()
+      },
+    }
+  }
+
+  /** The page closed: the overlays it opened close with it. */
+  function closePage(page: number): void {
+    for (let i = open.length - 1; i >= 0; i--) if (open[i].page === page) open.splice(i, 1)
+    redraw()
+  }
+
+  return { show, closePage }
+}
