@@ -137,6 +137,7 @@ test.describe('authorisation certificate', () => {
     await reopenCertificate(app)
     await expect.poll(() => app.requests(RECORD)).toHaveLength(1)
     await expect(app.top().locator('[data-test="auth-form"], [data-test="certificate"]')).toHaveCount(0)
+    await quietScreenshot(app, 'auth-cer-unread')
 
     await app.top().locator('.van-nav-bar__left').click()
     await reopenCertificate(app)
