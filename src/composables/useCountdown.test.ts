@@ -52,39 +52,3 @@ describe('useCountdown', () => {
     expect(countdown.running.value).toBe(false)
   })
 })
-
-describe('useCountdown.startAfter', () => {
-  beforeEach(() => vi.useFakeTimers())
-  afterEach(() => vi.useRealTimers())
-
-  function pending() {
-    let resolve!: (sent: boolean) => void
-    const send = vi.fn(() => new Promise<boolean>((r) => (resolve = r)))
-    return { send, finish: (sent: boolean) => resolve(sent) }
-  }
-
-  it('sends nothing more while a send is on its way, then counts down after a success', async () => {
-    const countdown = useCountdown()
-    const { send, finish } = pending()
-    const first = countdown.startAfter(send)
-    void countdown.startAfter(send)
-    expect(send).toHaveBeenCalledTimes(1)
-    finish(true)
-    await first
-    expect(countdown.running.value).toBe(true)
-    await countdown.startAfter(send)
-    expect(send).toHaveBeenCalledTimes(1)
-  })
-
-  it.each([
-    ['a refused send', () => Promise.resolve(false)],
-    ['a failed send', () => Promise.reject(new Error('no answer'))],
-  ])('%s starts no countdown and allows the next tap', async (_, send: () => Promise<boolean>) => {
-    const countdown = useCountdown()
-    await countdown.startAfter(send).catch(() => undefined)
-    expect(countdown.running.value).toBe(false)
-    const again = vi.fn(async () => true)
-    await countdown.startAfter(again)
-    expect(again).toHaveBeenCalledTimes(1)
-  })
-})

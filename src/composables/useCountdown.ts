@@ -14,7 +14,6 @@ export interface CountdownOptions {
 export function useCountdown({ seconds = 60, stepMs = 1000 }: CountdownOptions = {}) {
   const remaining = ref(seconds)
   const running = ref(false)
-  const sending = ref(false)
   let timer: ReturnType<typeof setInterval> | null = null
 
   function stop(): void {
@@ -34,21 +33,7 @@ export function useCountdown({ seconds = 60, stepMs = 1000 }: CountdownOptions =
     }, stepMs)
   }
 
-  /**
-   * Runs `send` unless a countdown runs or an earlier send is still on its way,
-   * and starts the countdown when it resolves true.
-   */
-  async function startAfter(send: () => Promise<boolean>): Promise<void> {
-    if (running.value || sending.value) return
-    sending.value = true
-    try {
-      if (await send()) start()
-    } finally {
-      sending.value = false
-    }
-  }
-
   if (getCurrentScope()) onScopeDispose(stop)
 
-  return { remaining: readonly(remaining), running: readonly(running), sending: readonly(sending), start, startAfter, stop }
+  return { remaining: readonly(remaining), running: readonly(running), start, stop }
 }

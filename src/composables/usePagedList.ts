@@ -16,7 +16,6 @@ export interface PagedListOptions {
 export interface PagedList<Row> {
   rows: Ref<Row[]>
   state: Readonly<Ref<PagedListState>>
-  current: Readonly<Ref<number>>
   /** Empties the rows and loads page 1. */
   reset(): Promise<void>
   /** The user reached the end of the list. */
@@ -66,7 +65,6 @@ export function usePagedList<Row>(fetchPage: (query: PagedQuery) => Promise<Page
   return {
     rows,
     state,
-    current,
     reset() {
       rows.value = []
       current.value = 1

@@ -1,30 +1,33 @@
 import { platform } from '@/platform'
-import { failureName, logError } from '@/utils/log'
+import type { ApiResponse } from '@/utils/request'
 import { useCountdown } from './useCountdown'
+import { useSubmit } from './useSubmit'
+
+export interface SmsCodeSteps {
+  /** Asks the service to text the code. */
+  send: () => Promise<ApiResponse>
+  /** A refused request; the service's `msg` as a toast when not given. */
+  refused?: (answer: ApiResponse) => unknown
+  /** Where a request that fails on its way is logged. */
+  source: string
+}
 
 /**
- * The "获取验证码" step of a form, with its countdown. A problem with the form is toasted and
- * nothing is sent; otherwise `send` asks for the code (never while the countdown runs or an
- * earlier request is on its way) and the countdown starts when it resolves true.
- * A request that fails on the way is logged under `source`.
+ * The "获取验证码" step of a form, with its countdown. `requestCode` takes the form's problem: a
+ * problem is toasted and nothing is sent; otherwise the code is asked for (never while the countdown
+ * runs or an earlier request is on its way) and the countdown starts on a "0000" answer.
  */
-export function useSmsCodeRequest(source: string) {
+export function useSmsCodeRequest({ send, refused, source }: SmsCodeSteps) {
   const countdown = useCountdown()
-
-  async function requestCode(problem: string | null, send: () => Promise<boolean>): Promise<void> {
-    if (problem) {
-      platform.feedback.toast(problem)
-      return
-    }
-    await countdown.startAfter(async () => {
-      try {
-        return await send()
-      } catch (error) {
-        logError(source, 'SMS code request failed', failureName(error))
-        return false
-      }
-    })
-  }
-
+  const { submit: requestCode } = useSubmit({
+    check(problem: string | null) {
+      if (problem) platform.feedback.toast(problem)
+      return !problem && !countdown.running.value
+    },
+    send: () => send(),
+    done: () => countdown.start(),
+    refused,
+    source,
+  })
   return { countdown, requestCode }
 }

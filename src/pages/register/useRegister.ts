@@ -5,7 +5,7 @@ import { getCaptcha, registAgent, sendRegVerifyCode, type CaptchaChallenge, type
 import { useSmsCodeRequest } from '@/composables/useSmsCodeRequest'
 import { useAccountFormSubmit } from '@/composables/useAccountFormSubmit'
 import { confirmPasswordRules, passwordRules, phoneRules } from '@/utils/formRules'
-import { isOk, showErrorToast } from '@/utils/request'
+import { showErrorToast } from '@/utils/request'
 import { lookupRegion, type RegionNode } from '@/utils/scan'
 import { phonePattern } from '@/utils/patterns'
 import { openPage } from '@/utils/navigation'
@@ -28,7 +28,10 @@ function regionText(districtId: number): string {
 export function useRegister() {
   const form = reactive<RegistrationForm>(emptyRegistrationForm())
   const agreed = ref(false)
-  const { countdown, requestCode } = useSmsCodeRequest(SOURCE)
+  const { countdown, requestCode } = useSmsCodeRequest({
+    send: () => sendRegVerifyCode({ phoneNum: form.agentPhone, storedCode: form.storedCode, picToken: captcha.value?.token ?? '' }),
+    source: SOURCE,
+  })
   const storedTree = platform.storage.get<RegionNode[]>('area')
   const regionTree: RegionNode[] = Array.isArray(storedTree) ? storedTree : []
 
@@ -64,12 +67,8 @@ export function useRegister() {
     return null
   }
 
-  async function sendRegisterCode(): Promise<void> {
-    await requestCode(codeRequestProblem(), async () => {
-      const answer = await sendRegVerifyCode({ phoneNum: form.agentPhone, storedCode: form.storedCode, picToken: captcha.value?.token ?? '' })
-      if (!isOk(answer)) showErrorToast(answer.msg)
-      return isOk(answer)
-    })
+  function sendRegisterCode(): Promise<void> {
+    return requestCode(codeRequestProblem())
   }
 
   const registration = useAccountFormSubmit({

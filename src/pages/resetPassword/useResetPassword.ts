@@ -5,7 +5,6 @@ import { getUpdatePassCode, updateUserPass, type PasswordForm } from '@/api/sass
 import { useSmsCodeRequest } from '@/composables/useSmsCodeRequest'
 import { useAccountFormSubmit } from '@/composables/useAccountFormSubmit'
 import { confirmPasswordRules, passwordRules, phoneRules } from '@/utils/formRules'
-import { isOk } from '@/utils/request'
 import { openPage } from '@/utils/navigation'
 import { ENTRY_PAGE } from '@/routes'
 
@@ -15,7 +14,8 @@ const SOURCE = 'pages/resetPassword/resetPassword'
 export function useResetPassword(setTitle: (title: string) => void) {
   const form = reactive<PasswordForm>({ phoneNumber: '', verifyCode: '', password: '', confimrPwd: '' })
   const changeMode = ref(false)
-  const { countdown, requestCode } = useSmsCodeRequest(SOURCE)
+  // Another answer than "0000" changes nothing on the page.
+  const { countdown, requestCode } = useSmsCodeRequest({ send: () => getUpdatePassCode(form.phoneNumber), refused: () => undefined, source: SOURCE })
 
   const rules: Record<keyof PasswordForm, FieldRule[]> = {
     phoneNumber: phoneRules,
@@ -33,7 +33,7 @@ export function useResetPassword(setTitle: (title: string) => void) {
 
   async function sendCode(): Promise<void> {
     // The number's pattern is checked only on submit.
-    await requestCode(form.phoneNumber ? null : '请输入手机号', async () => isOk(await getUpdatePassCode(form.phoneNumber)))
+    await requestCode(form.phoneNumber ? null : '请输入手机号')
   }
 
   async function openLogin(): Promise<void> {
