@@ -1,8 +1,9 @@
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, allowMultipleToast, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
+import { ActionSheet, allowMultipleToast, closeDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/action-sheet/style'
+import { registerPopup } from './popupStack'
 import type { Feedback, ModalOptions, ModalResult } from './types'
 import type { DrawOverlay } from './overlays'
 
@@ -20,13 +21,15 @@ export function drawVantOverlay(): DrawOverlay {
 /** Toasts, modals and action sheets drawn with Vant; `showLoading` opens an owned loading overlay. */
 export function createVantFeedback(showLoading: Feedback['showLoading']): Feedback {
   let lastToast: ToastWrapperInstance | null = null
+  // The one dialog on the screen answers its caller; a newer one takes its place as a cancel.
+  let dismissOpenModal: (() => void) | null = null
 
   return {
     toast(text, durationMs = 1500) {
       lastToast?.close()
       lastToast = showToast({ message: text, duration: durationMs, className: 'app-toast' })
     },
-    async modal(options: ModalOptions): Promise<ModalResult> {
+    modal(options: ModalOptions): Promise<ModalResult> {
       const typed = ref('')
       const message = options.editable
         ? () =>
@@ -37,19 +40,38 @@ export function createVantFeedback(showLoading: Feedback['showLoading']): Feedba
               onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value),
             })
         : options.content ?? ''
-      try {
-        await showDialog({
+      dismissOpenModal?.()
+      return new Promise<ModalResult>((resolve) => {
+        let release: () => void = () => undefined
+        let answered = false
+        const answer = (result: ModalResult) => {
+          if (answered) return
+          answered = true
+          release()
+          if (dismissOpenModal === cancel) dismissOpenModal = null
+          resolve(result)
+        }
+        const cancel = () => answer({ confirm: false, cancel: true })
+        dismissOpenModal = cancel
+        // The back key answers like the cancel button, also for a modal that shows none.
+        release = registerPopup(() => {
+          closeDialog()
+          cancel()
+        })
+        showDialog({
           title: options.title,
           message,
           showCancelButton: options.showCancel !== false,
           confirmButtonText: options.confirmText ?? '确定',
           cancelButtonText: options.cancelText ?? '取消',
           className: 'app-modal',
-        })
-        return { confirm: true, cancel: false, content: options.editable ? typed.value : undefined }
-      } catch {
-        return { confirm: false, cancel: true }
-      }
+          // The back key reaches the app, which closes the dialog itself.
+          closeOnPopstate: false,
+        }).then(
+          () => answer({ confirm: true, cancel: false, content: options.editable ? typed.value : undefined }),
+          cancel,
+        )
+      })
     },
     showLoading,
     actionSheet(items) {
@@ -58,6 +80,7 @@ export function createVantFeedback(showLoading: Feedback['showLoading']): Feedba
         document.body.appendChild(host)
         const show = ref(true)
         let chosen: number | null = null
+        const release = registerPopup(() => (show.value = false))
         const app = createApp({
           render: () =>
             h(ActionSheet, {
@@ -68,6 +91,7 @@ export function createVantFeedback(showLoading: Feedback['showLoading']): Feedba
               'onUpdate:show': (value: boolean) => (show.value = value),
               onSelect: (_: unknown, index: number) => (chosen = index),
               onClosed: () => {
+                release()
                 app.unmount()
                 host.remove()
                 if (chosen === null) reject(new Error('cancelled'))

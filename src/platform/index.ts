@@ -15,11 +15,13 @@ import { createWebScanner } from './web/scanner'
 import { createWebMedia } from './web/media'
 import { createWebPush } from './web/push'
 import { createWebNotifications } from './web/notifications'
+import { closeTopPopup } from './popupStack'
 import type { Platform } from './types'
 
 export * from './types'
 export * from './page'
 export { RouteError } from './router'
+export { registerPopup, useBackKeyClose } from './popupStack'
 
 export const pageStack = createPageStack(routes)
 const tabBar = createTabBar(tabBarItems.length)
@@ -76,5 +78,8 @@ export const platform: Platform = created.platform
 /** The scriptable fake phone; null when the app runs on a real container. */
 export const fakePhone: FakePhone | null = created.fakePhone
 
-platform.app.onBackKey(() => pageStack.backKey())
+// The back key closes the top pop-up first; with none open the page's own rule applies.
+platform.app.onBackKey(() => {
+  if (!closeTopPopup()) pageStack.backKey()
+})
 pageStack.onExit = () => platform.app.exit()

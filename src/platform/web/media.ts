@@ -2,6 +2,7 @@ import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 import type { ChooseImageOptions, ChosenFile, ChosenMedia, MediaChooser } from '../types'
 import { registerTempFile } from '../tempFiles'
+import { registerPopup } from '../popupStack'
 
 type Source = 'album' | 'camera'
 
@@ -120,7 +121,9 @@ export function createWebMedia(): MediaChooser {
     previewImage(urls, current) {
       if (!urls.length) return
       const index = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-      showImagePreview({ images: urls, startPosition: index, closeable: true })
+      let release: () => void = () => undefined
+      const preview = showImagePreview({ images: urls, startPosition: index, closeable: true, closeOnPopstate: false, onClose: () => release() })
+      release = registerPopup(() => preview?.close())
     },
   }
 }
