@@ -111,6 +111,9 @@ export const routes: readonly RouteDef[] = TABLE.map(([path, title, flags]) => (
 
 export const ENTRY_PAGE = 'pages/index/index'
 
+/** The pages of an account that is not signed in: login, registration and password reset. */
+export const SIGN_IN_PAGES: readonly string[] = [ENTRY_PAGE, 'pages/register/register', 'pages/resetPassword/resetPassword']
+
 export interface TabBarItem {
   path: string
   text: string

@@ -81,6 +81,24 @@ describe('a tapped push', () => {
   })
 })
 
+describe('a tapped push naming a sign-in page', () => {
+  const SIGN_IN_PAGES = ['/pages/index/index', '/pages/register/register', '/pages/resetPassword/resetPassword']
+
+  it.each(SIGN_IN_PAGES)('is dropped while an account is signed in: %s', async (pageName) => {
+    await launchAt('/pages/home/home')
+    await tap('android', { type: 'click', payload: pushTo(pageName, '{"phone":"13800000000"}') })
+    expect(platform.router.getCurrentPages().map((p) => p.route)).toEqual(['pages/home/home'])
+  })
+
+  it('opens the page when no account is signed in', async () => {
+    platform.storage.clear()
+    await import('@/pages/register/register.vue')
+    await launchAt('/pages/index/index')
+    await tap('android', { type: 'click', payload: pushTo('/pages/register/register', '{}') })
+    expect(platform.router.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'pages/register/register'])
+  })
+})
+
 describe('a received push', () => {
   const payload = { pageName: DETAIL, pageParam: '{"id":"4001"}', content: '您有一条新公告' }
 

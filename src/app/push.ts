@@ -1,5 +1,5 @@
 import { platform, type PushMessage } from '@/platform'
-import { isRoutePath, isTabPage } from '@/routes'
+import { isRoutePath, isTabPage, SIGN_IN_PAGES } from '@/routes'
 import { openPage, switchToTab } from '@/utils/navigation'
 import { objectToQueryString } from '@/utils/text'
 import { failureName, logError, logInfo } from '@/utils/log'
@@ -32,9 +32,16 @@ function describe(message: PushMessage): string {
   return JSON.stringify({ type: message.type, title: message.title, content: message.content, payload: message.payload })
 }
 
+/** Signed in: a token is stored and the tab pages lie under the pages on top. */
+function isSignedIn(): boolean {
+  const [bottom] = platform.router.getCurrentPages()
+  return Boolean(platform.storage.get('loginToken')) && bottom !== undefined && isTabPage(`/${bottom.route}`)
+}
+
 /**
  * Opens the page a push payload names: only a whole path of the route table,
- * with a `pageParam` that is JSON text of a record. A tab page is switched to.
+ * with a `pageParam` that is JSON text of a record. A tab page is switched to;
+ * a sign-in page is never opened while an account is signed in.
  */
 async function openPushPage(payload: unknown): Promise<void> {
   const record = payloadRecord(payload)
@@ -47,6 +54,11 @@ async function openPushPage(payload: unknown): Promise<void> {
   const path = pageName.startsWith('/') ? pageName.slice(1) : pageName
   if (!isRoutePath(path)) {
     logInfo(SOURCE, 'push names no page of the app', path)
+    return
+  }
+  // The sign-in pages would trap a signed-in account: no title bar, and the login page swallows the back key.
+  if (SIGN_IN_PAGES.includes(path) && isSignedIn()) {
+    logInfo(SOURCE, 'push names a sign-in page while signed in: dropped', path)
     return
   }
   const url = `/${path}`
