@@ -1,8 +1,31 @@
 import type { FieldRule } from 'vant'
 import { passwordPattern, passwordPatternMessage, phonePattern } from '@/utils/patterns'
 
+/** Characters that show as nothing: zero-width spaces and joiners, the word joiner, the byte-order mark, the soft hyphen. */
+const INVISIBLE = '\u00AD\u180E\u200B-\u200D\u2060\uFEFF'
+const BLANK_EDGES = new RegExp(`^[\\s${INVISIBLE}]+|[\\s${INVISIBLE}]+$`, 'g')
+const BLANKS = new RegExp(`[\\s${INVISIBLE}]`, 'g')
+/** Full-width digits and plus sign, as Chinese keyboards type them. */
+const FULL_WIDTH_PHONE_CHARACTERS = /[\uFF10-\uFF19\uFF0B]/g
+
+/** The text without blanks at its ends; a text of blanks and invisible characters only gives ''. */
 export function trimBlanks(value: unknown): string {
-  return String(value ?? '').trim()
+  return String(value ?? '').replace(BLANK_EDGES, '')
+}
+
+/** Longest text a phone field takes. */
+export const PHONE_MAX_LENGTH = 11
+
+/**
+ * What a phone field keeps of what was typed or pasted: full-width digits
+ * become half-width, blanks and invisible characters go, and only then is the
+ * text cut to the field's length, so " 138 0000 0000" keeps every digit.
+ */
+export function phoneFieldText(typed: string, maxLength = PHONE_MAX_LENGTH): string {
+  return typed
+    .replace(FULL_WIDTH_PHONE_CHARACTERS, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0))
+    .replace(BLANKS, '')
+    .slice(0, maxLength)
 }
 
 /** Required, judged on the text without blanks at its ends. */

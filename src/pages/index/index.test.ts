@@ -46,6 +46,15 @@ describe('login page', () => {
     expect(registeredCids().get(1001)).toEqual({ cid: 'fake-client-id', phoneSystem: 1 })
   })
 
+  it('sends the phone number as half-width digits without blanks, whole', async () => {
+    await launchAt('/pages/index/index')
+    await typeInto('phone', ' １３８ ００００ ００００')
+    expect(fieldValue('phone')).toBe(AGENT)
+    await fillAndSubmit({ password: PASSWORD, agree: true })
+    expect(fakeControl.requests('/sass-user/userAccount/userLogin')[0].body).toEqual({ userPhone: AGENT, userPass: PASSWORD })
+    expect(topRoute()).toBe('pages/home/home')
+  })
+
   it('sends setCid without phoneSystem on a system that is neither Android nor iOS', async () => {
     fakePhone!.system.osName = 'other'
     await launchAt('/pages/index/index')
