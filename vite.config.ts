@@ -37,7 +37,8 @@ export default defineConfig(({ mode }) => {
   return {
     // Build-time switches, so a build for a real service carries none of the fakes.
     define: { __FAKE_SERVICE__: JSON.stringify(fakeService), __FAKE_PLATFORM__: JSON.stringify(fakePlatform) },
-    base: './',
+    // Absolute, so an address of a page (/pages/x/x) still finds the app's files.
+    base: '/',
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), fakeServiceWorker(fakeService)],
     resolve: {
       alias: {

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
 import type { FakeControl, ReceivedRequest } from '../fake-service/control'
 import type { FakePhone } from '../src/platform/fake'
 
@@ -60,6 +61,19 @@ export class AppDriver {
   /** Runs a script against the fake service control, e.g. `s => s.answer(path, body)`. */
   scriptService(script: string): Promise<unknown> {
     return this.page.evaluate(`(${script})(window.__fakeService)`)
+  }
+
+  /**
+   * Runs axe over what is on the screen (hidden pages of the stack are left out by axe)
+   * and fails on any serious or critical violation, naming the rule and the elements.
+   */
+  async expectAccessible(): Promise<void> {
+    const results = await new AxeBuilder({ page: this.page }).analyze()
+    const blocking = results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`)
+    const where = blocking.length && (await this.top().count()) ? await this.top().first().getAttribute('data-page') : 'the screen'
+    expect(blocking, `axe violations on ${where}`).toEqual([])
   }
 
   async screenshot(name: string): Promise<void> {

@@ -5,7 +5,8 @@ import App from './App.vue'
 // Builds every dictionary when the script starts, before the first page.
 import '@/enums'
 import { fakePhone, platform } from './platform'
-import { ENTRY_PAGE } from './routes'
+import { startPages } from './app/startAddress'
+import { showStartFailure } from './app/startFailure'
 
 async function boot(): Promise<void> {
   if (__FAKE_SERVICE__) {
@@ -15,7 +16,10 @@ async function boot(): Promise<void> {
   if (fakePhone) Object.assign(window, { __fakePlatform: fakePhone })
   createApp(App).mount('#app')
   // Every start opens the login page; a stored token never skips it.
-  await platform.router.reLaunch(`/${ENTRY_PAGE}`)
+  const [entry, addressed] = startPages(location.pathname, location.search, import.meta.env.BASE_URL)
+  await platform.router.reLaunch(entry)
+  if (addressed) await platform.router.navigateTo(addressed)
 }
 
-void boot()
+// A start that fails (the fake service or a page's code cannot be loaded) says so and offers a retry.
+boot().catch(showStartFailure)
