@@ -56,15 +56,17 @@ test.describe('account', () => {
 
     await fill(app, { name: '陈新代理', phone: NEW_AGENT })
     await page.locator('[data-test="region"]').click()
+    await app.expectAccessible()
     await calmScreenshot(app, 'register-region')
     for (const name of ['广东省', '广州市', '天河区']) await app.page.locator('.van-cascader__option', { hasText: name }).click()
-    await expect(page.locator('[data-test="region"] input')).toHaveValue('广东省/广州市/天河区')
+    await expect(page.locator('[data-test="region-open"]')).toHaveText('广东省/广州市/天河区')
 
     await fill(app, { captcha: await readCaptcha(app) })
     await page.locator('[data-test="send-code"]').click()
     await expect(page.locator('[data-test="countdown"]')).toHaveText(/^(60|59)秒$/)
     await fill(app, { 'sms-code': smsCode(NEW_AGENT), password: NEW_PASSWORD, 'confirm-password': NEW_PASSWORD })
     await page.locator('[data-test="agree"]').click()
+    await app.expectAccessible()
     await calmScreenshot(app, 'register')
     await page.locator('[data-test="submit"]').click()
 
@@ -90,6 +92,7 @@ test.describe('account', () => {
       '密码长度8-16位,并包含数字、大小写字母、特殊符号',
       '两次密码不一致',
     ])
+    await app.expectAccessible()
     await calmScreenshot(app, 'register-errors')
     expect(await app.requests('/sass-agent/appAgent/registAgent')).toHaveLength(0)
   })
@@ -105,6 +108,7 @@ test.describe('account', () => {
     await app.top().locator('[data-test="send-code"]').click()
     await expect(app.top().locator('[data-test="countdown"]')).toHaveText(/^(60|59)$/)
     await fill(app, { 'sms-code': smsCode(DEMO.agent), password: NEW_PASSWORD, 'confirm-password': NEW_PASSWORD })
+    await app.expectAccessible()
     await calmScreenshot(app, 'reset-password')
     await app.top().locator('[data-test="submit"]').click()
 
@@ -119,12 +123,14 @@ test.describe('account', () => {
     await signInWithoutPopups(app)
     await openMineTab(app)
     await expect(app.top().locator('[data-test="level"]')).toHaveText('一级代理')
+    await app.expectAccessible()
     await calmScreenshot(app, 'mine')
     await app.top().locator('[data-test="row-修改密码"]').click()
     await app.expectTop('pages/resetPassword/resetPassword')
     await expect(title(app)).toHaveText('修改密码')
     await expect(app.top().locator('[data-test="hint"]')).toHaveCount(0)
     await expect(app.top().locator('[data-test="phone"] input')).toHaveValue('')
+    await app.expectAccessible()
     await calmScreenshot(app, 'change-password')
 
     await fill(app, { phone: DEMO.agent })
@@ -176,6 +182,7 @@ test.describe('account', () => {
     await openMineRow(app, '注销')
     const notice = app.page.locator('[data-test="risk-notice"]')
     await expect(notice).toContainText('风险告知书')
+    await app.expectAccessible()
     await calmScreenshot(app, 'risk-notice')
     await notice.locator('[data-test="confirm-delete"]').click()
 

@@ -32,6 +32,7 @@ test.describe('authorisation certificate', () => {
     app.page.on('console', (message) => consoleLines.push(message.text()))
     await openCertificate(app)
     await expect(app.top().locator('[data-test="auth-form"]')).toContainText('请上传身份证照片并填写相关信息')
+    await app.expectAccessible()
     await quietScreenshot(app, 'auth-cer-form')
 
     await submit(app)
@@ -67,6 +68,7 @@ test.describe('authorisation certificate', () => {
 
     await reopenCertificate(app)
     await expect(app.top().locator('[data-test="in-review"]')).toHaveText('平台审核中,请耐心等待')
+    await app.expectAccessible()
     await quietScreenshot(app, 'auth-cer-review')
 
     // The platform approves the record.
@@ -82,6 +84,7 @@ test.describe('authorisation certificate', () => {
       '兹授权王小明为岚犀共享充电宝品牌合作服务商，合法使用"岚犀充电APP进行商户拓展和市场推广"， 具体授权内容合作协议于为准。本授权证书授权期间有效，特此授权。',
     )
     await expect(certificate.locator('[data-test="certificate-date"]')).toHaveText('2025-07-02')
+    await app.expectAccessible()
     await quietScreenshot(app, 'auth-cer-certificate')
 
     // The identity-card data never reaches storage or the log.
@@ -96,7 +99,8 @@ test.describe('authorisation certificate', () => {
     const rejected = app.top().locator('[data-test="rejected"]')
     await expect(rejected).toContainText('驳回原因：')
     await expect(rejected.locator('[data-test="reject-note"]')).toHaveText('身份证反面照片模糊，请重新上传')
-    await expect(rejected.locator('[data-test="reject-note"]')).toHaveCSS('color', 'rgb(238, 10, 36)')
+    await expect(rejected.locator('[data-test="reject-note"]')).toHaveCSS('color', 'rgb(207, 19, 34)')
+    await app.expectAccessible()
     await quietScreenshot(app, 'auth-cer-rejected')
 
     await rejected.locator('[data-test="resubmit"]').click()

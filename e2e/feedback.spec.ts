@@ -18,6 +18,7 @@ test.describe('feedback', () => {
     await app.expectTop('pages/suggestion/suggestion')
     await expect(app.top().locator('[data-test="version"]')).toHaveText('版本号：1.0.12')
     await expect(app.top()).toContainText('我们的客服电话是')
+    await app.expectAccessible()
     await quietScreenshot(app, 'suggestion')
 
     await field(app, 'submit').click()
@@ -29,6 +30,7 @@ test.describe('feedback', () => {
     await field(app, 'submit').click()
     await expect(errorOf(app, 'phoneNum')).toHaveText('请输入正确的联系方式')
     await expect(errorOf(app, 'feedback')).toHaveText('请输入您的意见/反馈')
+    await app.expectAccessible()
     await quietScreenshot(app, 'suggestion-errors')
     expect(await app.requests(SUGGEST)).toHaveLength(0)
 
@@ -95,6 +97,7 @@ test.describe('feedback', () => {
     await expect(app.top().locator('.van-nav-bar__title')).toHaveText('用户协议')
     const agreement = app.top().frameLocator('[data-test="web-view"]')
     await expect(agreement.locator('h1')).toHaveText('岚犀充电管理系统用户协议')
+    await app.expectAccessible()
     await quietScreenshot(app, 'yhxy')
 
     await app.top().locator('.van-nav-bar__left').click()
@@ -102,6 +105,7 @@ test.describe('feedback', () => {
     await app.expectTop('pages/yszc/yszc')
     await expect(app.top().locator('.van-nav-bar__title')).toHaveText('隐私政策')
     await expect(app.top().frameLocator('[data-test="web-view"]').locator('h1')).toHaveText('岚犀充电管理系统隐私政策')
+    await app.expectAccessible()
     await quietScreenshot(app, 'yszc')
   })
 
@@ -119,6 +123,7 @@ test.describe('new-function request', () => {
     await openFromCatalogue(app, 'new_func_apply')
     await app.expectTop('pages/newFuncApply/newFuncApply')
     await expect(app.top()).toContainText('如果您有想要的功能请一定要告诉我们')
+    await app.expectAccessible()
     await quietScreenshot(app, 'new-func-apply')
 
     await fieldInput(app, 'feedback').fill(' \n ')

@@ -22,6 +22,7 @@ test.describe('notices', () => {
     await expect(modals).toHaveCount(2)
     await expect(modals.last()).toContainText('系统升级维护')
     await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
+    await app.expectAccessible()
     await app.screenshot('notice-modal')
     expect(await app.page.evaluate(() => (window as Window & { __noticeScriptRan?: unknown }).__noticeScriptRan)).toBeUndefined()
     await expect(modals.last().locator('a')).not.toHaveAttribute('href', /javascript:/)
@@ -40,6 +41,7 @@ test.describe('notices', () => {
     await expect(first).toContainText('岚犀新款 12 口机柜正式上线')
     await expect(first.locator('[data-test^="icon-"]')).toHaveCount(2)
     await expect(first.locator('[data-test="unread-dot"]')).toBeVisible()
+    await app.expectAccessible()
     await app.screenshot('notice-list')
 
     // The list has no pages: its end asks for nothing more.
@@ -67,6 +69,7 @@ test.describe('notices', () => {
       expect(size.natural).toBeGreaterThan(size.room)
       expect(size.shown).toBeLessThanOrEqual(size.room)
     }
+    await app.expectAccessible()
     await app.screenshot('notice-detail')
 
     // Coming back marks the notice read.
@@ -85,6 +88,7 @@ test.describe('notices', () => {
     await expect(rows.first()).toContainText('版本号：1.0.12')
     await expect(rows.first()).toContainText('更新时间：2025-09-20 08:00:00')
     await expect(rows.first()).toContainText('2025-09-18 17:00:00')
+    await app.expectAccessible()
     await app.screenshot('version-notes')
 
     await rows.first().locator('[data-test="version-detail"]').click()
@@ -95,6 +99,7 @@ test.describe('notices', () => {
     await expect(detail.locator('[data-test="detail-date"]')).toHaveText('2025-09-20 08:00:00')
     await expect(detail.locator('[data-test="detail-content"]')).toContainText('工单未读红点提醒')
     expect(await app.requests(VERSION_DETAIL)).toHaveLength(0)
+    await app.expectAccessible()
     await app.screenshot('version-detail')
   })
 })

@@ -14,6 +14,7 @@ test.describe('app shell', () => {
     await signInWithoutPopups(app)
     await openFromCatalogue(app, 'complain')
     await app.expectTop('pages/complain/complain')
+    await app.expectAccessible()
     await expect(app.top()).toHaveText('')
     await expect(app.top().locator('.van-nav-bar')).toHaveCount(0)
     await app.scriptPhone('p => p.pressBack()')

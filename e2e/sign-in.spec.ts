@@ -15,6 +15,7 @@ test.describe('sign-in', () => {
     await login.locator('[data-test="submit"]').click()
     await app.toast('请阅读并同意用户协议和隐私政策')
     expect(await app.requests(LOGIN)).toHaveLength(0)
+    await app.expectAccessible()
     await app.screenshot('login')
   })
 

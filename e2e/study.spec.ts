@@ -29,6 +29,7 @@ test.describe('study materials', () => {
     await expect(rows(app)).toHaveCount(10)
     const [first] = await app.requests(PAGE_LIST)
     expect(first.body).toEqual({ current: 1, size: 10 })
+    await app.expectAccessible()
     await quietScreenshot(app, 'study-list')
 
     await tab(app, '机柜安装').click()
@@ -57,6 +58,7 @@ test.describe('study materials', () => {
     await app.toast('到底了...')
     const forType = (await app.requests(PAGE_LIST)).filter((r) => (r.body as { typeName?: string }).typeName === 'software_operate')
     expect(forType).toHaveLength(1)
+    await app.expectAccessible()
     await quietScreenshot(app, 'study-list-empty')
   })
 
@@ -73,6 +75,7 @@ test.describe('study materials', () => {
     await expect(app.top().locator('[data-test="detail-title"]')).toHaveText(title)
     await expect(app.top().locator('[data-test="detail-views"]')).toHaveText(String(views + 1))
     await expect(app.top().locator('[data-test="detail-content"] img')).toHaveCSS('max-width', '100%')
+    await app.expectAccessible()
     await quietScreenshot(app, 'study-detail')
     const [detail] = await app.requests(DETAIL)
     expect(String((detail.body as { id: unknown }).id)).toMatch(/^\d+$/)
@@ -94,7 +97,7 @@ test.describe('study materials', () => {
       content: '<p id="safe">正文</p><img src="x.png" width="900" onerror="window.__hacked = 1"><script>window.__hacked = 2</script>' } })`)
     await rows(app).first().click()
     const content = app.top().locator('[data-test="detail-content"]')
-    await expect(content.locator('#safe')).toHaveText('正文')
+    await expect(content.locator('p').first()).toHaveText('正文')
     await expect(content.locator('script')).toHaveCount(0)
     await expect(content.locator('img')).not.toHaveAttribute('onerror')
     await expect(content.locator('img')).not.toHaveAttribute('width')

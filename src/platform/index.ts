@@ -16,6 +16,7 @@ import { createWebMedia } from './web/media'
 import { createWebPush } from './web/push'
 import { createWebNotifications } from './web/notifications'
 import { closeTopPopup } from './popupStack'
+import { installVantA11yFixes } from './vantA11y'
 import type { Platform } from './types'
 
 export * from './types'
@@ -83,3 +84,4 @@ platform.app.onBackKey(() => {
   if (!closeTopPopup()) pageStack.backKey()
 })
 pageStack.onExit = () => platform.app.exit()
+if (typeof document !== 'undefined') installVantA11yFixes()

@@ -32,7 +32,7 @@ function captchaShown(): string {
 }
 
 async function chooseDistrict(): Promise<void> {
-  await tap(byTest('region'))
+  await tap(byTest('region-open'))
   for (const name of ['广东省', '广州市', '天河区']) {
     const option = [...document.querySelectorAll<HTMLElement>('.van-cascader__option')].find((o) => o.textContent?.trim() === name)
     await tap(option!)
@@ -168,7 +168,7 @@ describe('registration', () => {
     await tap(byTest('submit'))
     expect(fieldErrors()).toEqual(['请选择区域'])
     await chooseDistrict()
-    expect(byTest('region')!.querySelector('input')!.value).toBe('广东省/广州市/天河区')
+    expect(byTest('region-open')!.textContent).toBe('广东省/广州市/天河区')
   })
 
   it('registers, clears the phone and opens the login page with the new number only', async () => {
@@ -230,7 +230,7 @@ describe('registration', () => {
 describe('registration without a region cache', () => {
   it('offers no region to choose', async () => {
     await launchAt('/pages/register/register')
-    await tap(byTest('region'))
+    await tap(byTest('region-open'))
     expect(document.querySelectorAll('.van-cascader__option')).toHaveLength(0)
   })
 })
