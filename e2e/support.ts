@@ -64,10 +64,13 @@ export class AppDriver {
   }
 
   /**
-   * Runs axe over what is on the screen (hidden pages of the stack are left out by axe)
-   * and fails on any serious or critical violation, naming the rule and the elements.
+   * Runs axe over what is on the screen once nothing is fading in or out (hidden pages of
+   * the stack are left out by axe) and fails on any serious or critical violation, naming
+   * the rule and the elements.
    */
   async expectAccessible(): Promise<void> {
+    // A pop-up or toast half faded in or out would be judged by its blended colours.
+    await expect(this.page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0)
     const results = await new AxeBuilder({ page: this.page }).analyze()
     const blocking = results.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
