@@ -1,3 +1,4 @@
+import type { LoginRecord } from '@/api/sass-agent/account'
 import { DEMO_PASSWORD } from './config'
 import { defineState, nextId } from './state'
 import { demoModuleTree, type FakeModuleNode } from './moduleTree'
@@ -97,7 +98,7 @@ export function accountByPhone(phone: string): FakeAccount | undefined {
 }
 
 /** The login record the agent login answers for an account. */
-export function loginRecordOf(account: FakeAccount): Record<string, unknown> {
+export function loginRecordOf(account: FakeAccount): LoginRecord {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { userPass, userPhone, mustChangePassword, deleted, parentId, ...record } = account
   return structuredClone(record)

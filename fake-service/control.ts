@@ -1,4 +1,5 @@
-import type { Envelope } from './registry'
+import type { Endpoint } from '@/api/endpoint'
+import { matchPath } from './registry'
 import { resetState } from './state'
 
 /** What tests see of each request the fake service received. */
@@ -10,60 +11,88 @@ export interface ReceivedRequest {
   headers: Record<string, string>
 }
 
+/**
+ * What a control call applies to: a declared operation (any id, for one whose path ends in
+ * "{id}"), or an exact path, which may also end in "{id}".
+ */
+export type Target = string | Endpoint<unknown, unknown, unknown>
+
 type Override =
   | { kind: 'network' }
-  | { kind: 'answer'; status: number; body: Envelope | unknown }
+  | { kind: 'answer'; status: number; body: unknown }
   | { kind: 'delay'; ms: number }
 
-interface PathRule {
+interface Rule {
+  method?: string
+  path: string
   override: Override
   /** How many more requests it applies to; Infinity for all. */
   times: number
 }
 
-const rules = new Map<string, PathRule[]>()
+const rules: Rule[] = []
 const received: ReceivedRequest[] = []
+
+function ruleFor(target: Target, override: Override, times: number): Rule {
+  return typeof target === 'string' ? { path: target, override, times } : { method: target.method, path: target.path, override, times }
+}
+
+function targets(target: Target | undefined, method: string, path: string): boolean {
+  if (target === undefined) return true
+  if (typeof target !== 'string' && target.method !== method) return false
+  return matchPath(typeof target === 'string' ? target : target.path, path) !== undefined
+}
+
+interface AnswerControl {
+  /** The next `times` requests to the operation get this answer instead of the handler's. */
+  <Answer>(target: Endpoint<unknown, Answer, unknown>, body: NoInfer<Answer>, status?: number, times?: number): void
+  /** The same for a path; for answers no declaration describes (a malformed body, another service). */
+  (target: string, body: unknown, status?: number, times?: number): void
+}
+
+const answer: AnswerControl = (target: Target, body: unknown, status = 200, times = 1) => {
+  rules.push(ruleFor(target, { kind: 'answer', status, body }, times))
+}
 
 /** Test control of the fake service: reset, scripted answers, delays and the request log. */
 export const fakeControl = {
+  /** Seed data again, no scripted answers, an empty request log. */
   reset(): void {
     resetState()
-    rules.clear()
+    rules.length = 0
     received.length = 0
   },
-  /** The next `times` requests to `path` get no answer (a network failure). */
-  failNetwork(path: string, times = 1): void {
-    addRule(path, { kind: 'network' }, times)
+  answer,
+  /** The next `times` requests get no answer (a network failure). */
+  failNetwork(target: Target, times = 1): void {
+    rules.push(ruleFor(target, { kind: 'network' }, times))
   },
-  /** The next `times` requests to `path` get this answer instead of the handler's. */
-  answer(path: string, body: unknown, status = 200, times = 1): void {
-    addRule(path, { kind: 'answer', status, body }, times)
+  /** The next `times` requests answer only after `ms` milliseconds. */
+  delay(target: Target, ms: number, times = 1): void {
+    rules.push(ruleFor(target, { kind: 'delay', ms }, times))
   },
-  /** The next `times` requests to `path` answer only after `ms` milliseconds. */
-  delay(path: string, ms: number, times = 1): void {
-    addRule(path, { kind: 'delay', ms }, times)
+  /** The requests received so far, in order; only those of one operation or path when given. */
+  requests(target?: Target): ReceivedRequest[] {
+    return received.filter((r) => targets(target, r.method, r.path))
   },
-  requests(path?: string): ReceivedRequest[] {
-    return received.filter((r) => path === undefined || r.path === path)
+  /** Forgets the requests received so far; scripted answers stay. */
+  clearRequests(): void {
+    received.length = 0
   },
 }
 
 export type FakeControl = typeof fakeControl
 
-function addRule(path: string, override: Override, times: number): void {
-  rules.set(path, [...(rules.get(path) ?? []), { override, times }])
-}
-
 export function recordRequest(request: ReceivedRequest): void {
   received.push(request)
 }
 
-/** Takes the first pending override for a path, counting it as used. */
-export function takeOverride(path: string): Override | undefined {
-  const list = rules.get(path)
-  if (!list?.length) return undefined
-  const rule = list[0]
+/** Takes the first pending override for a request, counting it as used. */
+export function takeOverride(method: string, path: string): Override | undefined {
+  const index = rules.findIndex((rule) => (rule.method === undefined || rule.method === method) && matchPath(rule.path, path) !== undefined)
+  if (index < 0) return undefined
+  const rule = rules[index]
   rule.times -= 1
-  if (rule.times <= 0) list.shift()
+  if (rule.times <= 0) rules.splice(index, 1)
   return rule.override
 }

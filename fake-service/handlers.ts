@@ -1,6 +1,6 @@
 import { http, HttpResponse, delay, type JsonBodyType } from 'msw'
 import { FAKE_BASE_URL, FAKE_FILE_HOST } from './config'
-import { FakeFailure, operations, type OpDefinition, type OpResult, type JsonRecord } from './registry'
+import { FakeFailure, matchPath, operations, type Answered, type JsonRecord, type OpDefinition } from './registry'
 import { accountByToken } from './accounts'
 import { recordRequest, takeOverride } from './control'
 import { uploadedFiles } from './ops/uploads'
@@ -9,14 +9,10 @@ import { uploadedFiles } from './ops/uploads'
 import.meta.glob(['./ops/**/*.ts', '!./ops/**/*.test.ts'], { eager: true })
 
 function findOperation(method: string, path: string): { op: OpDefinition; pathId?: string } | undefined {
-  for (const op of operations) {
-    if (op.method !== method) continue
-    if (op.path === path) return { op }
-    if (op.path.endsWith('/{id}')) {
-      const prefix = op.path.slice(0, -'{id}'.length)
-      const rest = path.slice(prefix.length)
-      if (path.startsWith(prefix) && rest && !rest.includes('/')) return { op, pathId: decodeURIComponent(rest) }
-    }
+  for (const op of operations.values()) {
+    if (op.endpoint.method !== method) continue
+    const match = matchPath(op.endpoint.path, path)
+    if (match) return { op, pathId: match.id }
   }
   return undefined
 }
@@ -43,9 +39,8 @@ async function readBody(request: Request): Promise<{ body: JsonRecord; form?: { 
   }
 }
 
-function toResponse(result: OpResult): Response {
-  const value = result.raw !== undefined ? result.raw : result.envelope
-  return HttpResponse.json(value as JsonBodyType, { status: result.status ?? 200 })
+function toResponse(result: Answered<unknown>): Response {
+  return HttpResponse.json(result.answer as JsonBodyType, { status: result.status ?? 200 })
 }
 
 export const handlers = [
@@ -62,7 +57,7 @@ export const handlers = [
     request.headers.forEach((value, key) => (headers[key.toLowerCase()] = value))
     recordRequest({ method: request.method, path, query, body: request.method === 'GET' ? query : body, headers })
 
-    const override = takeOverride(path)
+    const override = takeOverride(request.method, path)
     if (override?.kind === 'network') return HttpResponse.error()
     if (override?.kind === 'delay') await delay(override.ms)
     if (override?.kind === 'answer') return HttpResponse.json(override.body as JsonBodyType, { status: override.status })
@@ -74,8 +69,9 @@ export const handlers = [
     if (found.op.auth && !account) return HttpResponse.json({ code: '10010', msg: '登录过期' })
 
     try {
-      const input = request.method === 'GET' ? query : body
-      return toResponse(await found.op.handle({ body: input, query, form, account, pathId: found.pathId }))
+      const input: JsonRecord = request.method === 'GET' ? { ...query } : { ...body }
+      if (found.pathId !== undefined) input.id = found.pathId
+      return toResponse(await found.op.handle({ body: input, query, form, account }))
     } catch (error) {
       if (error instanceof FakeFailure) return HttpResponse.json({ code: error.code, msg: error.msg }, { status: error.status })
       throw error

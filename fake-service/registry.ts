@@ -1,23 +1,20 @@
+import { ID_PLACEHOLDER, type AnyEndpoint } from '@/api/endpoint'
+import type { ApiResponse } from '@/utils/request'
+
 export type JsonRecord = Record<string, unknown>
 
-export interface Envelope {
-  code: string | number
-  msg?: string
-  data?: unknown
-  count?: number
-  body?: unknown
-}
-
-export interface OpContext<A> {
-  /** JSON body for POST/PUT/DELETE, query parameters for GET (as texts). */
-  body: JsonRecord
+export interface OpContext<Body, Account> {
+  /**
+   * The request data as the operation declares it: the JSON body for POST/PUT/DELETE, the query
+   * parameters (texts) for GET, the form fields of an upload; a path's trailing id comes as `id`.
+   * Handlers check it as the service would: the app is not the only one that can send.
+   */
+  body: Body
   query: Record<string, string>
   /** Form fields and the file of a multipart upload. */
   form?: { fields: Record<string, string>; file?: File }
   /** The signed-in account named by the Authorization token. */
-  account: A
-  /** The trailing path segment of operations declared with a trailing "{id}". */
-  pathId?: string
+  account: Account
 }
 
 /** Thrown by a handler to answer with a failure envelope. */
@@ -35,32 +32,48 @@ export function fail(msg: string, code = '9999', status = 200): never {
   throw new FakeFailure(msg, code, status)
 }
 
-/** A handler's answer: an envelope, or a raw value for the few operations without one. */
-export interface OpResult {
-  envelope?: Envelope
-  raw?: unknown
-  status?: number
+/** A handler's answer body and its HTTP status. */
+export interface Answered<Answer> {
+  readonly answer: Answer
+  readonly status?: number
 }
 
-export function ok(data: unknown = null, count?: number): OpResult {
-  const envelope: Envelope = { code: '0000', msg: '操作成功', data }
+/** A success envelope; `count` for a paged list. */
+export function ok(): Answered<ApiResponse<null>>
+export function ok<T>(data: T, count?: number): Answered<ApiResponse<T>>
+export function ok(data: unknown = null, count?: number): Answered<ApiResponse> {
+  const envelope: ApiResponse = { code: '0000', msg: '操作成功', data }
   if (count !== undefined) envelope.count = count
-  return { envelope }
+  return { answer: envelope }
 }
 
-export function raw(value: unknown): OpResult {
-  return { raw: value }
+/** An answer without the envelope, for the few operations that have none. */
+export function raw<T>(value: T): Answered<T> {
+  return { answer: value }
 }
-
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 export interface OpDefinition {
-  method: HttpMethod
-  /** Exact service path; a trailing "/{id}" matches one more segment. */
-  path: string
+  endpoint: AnyEndpoint
   /** false for the few calls made before a sign-in. */
   auth: boolean
-  handle: (ctx: OpContext<unknown>) => OpResult | Promise<OpResult>
+  handle: (ctx: OpContext<unknown, unknown>) => Answered<unknown> | Promise<Answered<unknown>>
 }
 
-export const operations: OpDefinition[] = []
+/** The fake's handlers, keyed by the very declarations the app sends through. */
+export const operations = new Map<AnyEndpoint, OpDefinition>()
+
+export function register(definition: OpDefinition): void {
+  const { method, path } = definition.endpoint
+  if (operations.has(definition.endpoint)) throw new Error(`fake operation ${method} ${path} handled twice`)
+  operations.set(definition.endpoint, definition)
+}
+
+/** Whether a request path is the declared one, a trailing "{id}" standing for one segment; the id, decoded, when there is one. */
+export function matchPath(declared: string, path: string): { id?: string } | undefined {
+  if (declared === path) return {}
+  if (!declared.endsWith(ID_PLACEHOLDER)) return undefined
+  const prefix = declared.slice(0, -ID_PLACEHOLDER.length)
+  const rest = path.slice(prefix.length)
+  if (!path.startsWith(prefix) || !rest || rest.includes('/')) return undefined
+  return { id: decodeURIComponent(rest) }
+}

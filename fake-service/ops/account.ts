@@ -6,7 +6,9 @@
  * number's last six digits, and it accepts that code only after one was asked
  * for that number and purpose, once. Codes are never logged.
  */
-import { op, publicOp, ok, fail } from '../op'
+import { accountEndpoints as agentAccount } from '@/api/sass-agent/account'
+import { userEndpoints } from '@/api/sass-user'
+import { handle, handlePublic, ok, fail } from '../op'
 import { accountByPhone, accounts } from '../accounts'
 import { demoModuleTree } from '../moduleTree'
 import { defineState, nextId } from '../state'
@@ -73,14 +75,14 @@ function nowText(): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
-publicOp('POST', '/sass-agent/appAgent/captcha', () => {
+handlePublic(agentAccount.getCaptcha, () => {
   const token = `captcha-${nextId()}`
   const text = randomCaptchaText()
   captchas().set(token, text)
   return ok({ image: svgDataUrl(captchaSvg(text)), token })
 })
 
-publicOp('POST', '/sass-agent/appAgent/sendRegVerifyCode', ({ body }) => {
+handlePublic(agentAccount.sendRegVerifyCode, ({ body }) => {
   const phone = String(body.phoneNum ?? '')
   const expected = captchas().get(String(body.picToken ?? ''))
   if (!phone) fail('请输入手机号')
@@ -90,7 +92,7 @@ publicOp('POST', '/sass-agent/appAgent/sendRegVerifyCode', ({ body }) => {
   return ok()
 })
 
-publicOp('POST', '/sass-agent/appAgent/registAgent', ({ body }) => {
+handlePublic(agentAccount.registAgent, ({ body }) => {
   const phone = String(body.agentPhone ?? '')
   if (!body.agentName || !phone || !body.area || !body.password) fail('注册信息不完整')
   if (body.password !== body.confirmPassword) fail('两次密码不一致')
@@ -116,14 +118,14 @@ publicOp('POST', '/sass-agent/appAgent/registAgent', ({ body }) => {
   return ok()
 })
 
-publicOp('POST', '/sass-user/userAccount/getUpdatePassCode', ({ body }) => {
+handlePublic(userEndpoints.getUpdatePassCode, ({ body }) => {
   const phone = String(body.commonParam ?? '')
   if (!accountByPhone(phone)) fail('该手机号未注册')
   sendSms('password', phone)
   return ok()
 })
 
-publicOp('POST', '/sass-user/userAccount/updateUserPass', ({ body }) => {
+handlePublic(userEndpoints.updateUserPass, ({ body }) => {
   const phone = String(body.phoneNumber ?? '')
   const account = accountByPhone(phone)
   if (!account) fail('该手机号未注册')
@@ -141,14 +143,14 @@ const WECHAT_AVATAR = svgDataUrl(
     '<path d="M18 82 C24 60 72 60 78 82 Z" fill="#fff"/></svg>',
 )
 
-op('POST', '/sass-agent/appWeChatAuth/getAccessTokenByCode', ({ body }) => {
+handle(agentAccount.getAccessTokenByCode, ({ body }) => {
   if (!body.commonParam) fail('授权码无效')
   return ok({ headimgurl: WECHAT_AVATAR, nickname: '微信用户', openid: `fake-openid-${nextId()}` })
 })
 
-op('POST', '/sass-agent/agent/delete/{id}', ({ account, pathId }) => {
+handle(agentAccount.deleteAgent, ({ account, body }) => {
   // Only the signed-in account itself can be deleted here.
-  if (pathId !== String(account.id)) fail('无权注销该账号')
+  if (String(body.id) !== String(account.id)) fail('无权注销该账号')
   account.deleted = true
   return ok()
 })

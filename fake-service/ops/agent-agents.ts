@@ -1,7 +1,7 @@
-import { op, ok, fail } from '../op'
+import { agentEndpoints, type AgentRecord } from '@/api/sass-agent/agents'
+import { handle, ok, fail } from '../op'
 import type { FakeAccount } from '../accounts'
 import { nextId } from '../state'
-import type { JsonRecord } from '../registry'
 import { agentInScope, agentRecords, scopeRootOf, subtreeIds, visibleAgentIds, type FakeAgentRecord } from './agent-scope'
 import { pageOf, requireFields, textOf } from '../paging'
 import { sites } from './agent-sites'
@@ -13,7 +13,7 @@ function ownAgent(account: FakeAccount, id: unknown): FakeAgentRecord {
   return row
 }
 
-function withCounts(row: FakeAgentRecord): JsonRecord {
+function withCounts(row: FakeAgentRecord): AgentRecord {
   return {
     ...row,
     subordinateCount: agentRecords().filter((a) => a.pid === row.id && a.agentRoleCode !== 6).length,
@@ -21,7 +21,7 @@ function withCounts(row: FakeAgentRecord): JsonRecord {
   }
 }
 
-op('POST', '/sass-agent/appAgent/getAppAgentList', ({ body, account }) => {
+handle(agentEndpoints.getAppAgentList, ({ body, account }) => {
   const root = agentInScope(account, body.agentId ?? account.id)
   const findType = textOf(body.findType) || 'all'
   const roleCode = textOf(body.agentRoleCode)
@@ -39,13 +39,13 @@ op('POST', '/sass-agent/appAgent/getAppAgentList', ({ body, account }) => {
   return ok(shown.map(withCounts), count)
 })
 
-op('GET', '/sass-agent/mobile/agent/{id}', ({ pathId, account }) => ok(withCounts(ownAgent(account, pathId))))
+handle(agentEndpoints.getMobileAgent, ({ body, account }) => ok(withCounts(ownAgent(account, body.id))))
 
 function phoneTaken(phone: string, exceptId?: number): boolean {
   return agentRecords().some((a) => a.agentPhone === phone && a.id !== exceptId)
 }
 
-op('POST', '/sass-agent/appAgent/addLowerAgent', ({ body, account }) => {
+handle(agentEndpoints.addLowerAgent, ({ body, account }) => {
   requireFields(body, [['agentName', '请输入代理商名称'], ['agentPhone', '请输入手机号'], ['appRoleId', '请选择权限模板']])
   if (phoneTaken(textOf(body.agentPhone))) fail('该手机号已注册')
   const row: FakeAgentRecord = {
@@ -70,7 +70,7 @@ op('POST', '/sass-agent/appAgent/addLowerAgent', ({ body, account }) => {
 
 const EDITABLE_AGENT_FIELDS = ['agentRoleCode', 'agentBonus', 'agentName', 'agentPhone', 'agentArea', 'area', 'costAmount', 'costAmortization', 'agentRemark'] as const
 
-op('PUT', '/sass-agent/mobile/agent/update', ({ body, account }) => {
+handle(agentEndpoints.updateMobileAgent, ({ body, account }) => {
   const row = ownAgent(account, body.id)
   if (body.agentPhone !== undefined && phoneTaken(textOf(body.agentPhone), row.id)) fail('该手机号已注册')
   for (const field of EDITABLE_AGENT_FIELDS) {
@@ -81,7 +81,7 @@ op('PUT', '/sass-agent/mobile/agent/update', ({ body, account }) => {
   return ok()
 })
 
-op('POST', '/sass-agent/appAgent/addAgentEmployee', ({ body, account }) => {
+handle(agentEndpoints.addAgentEmployee, ({ body, account }) => {
   requireFields(body, [['name', '请输入员工姓名'], ['phone', '请输入手机号'], ['appRoleId', '请选择权限模板']])
   if (phoneTaken(textOf(body.phone))) fail('该手机号已注册')
   const row: FakeAgentRecord = {
@@ -106,7 +106,7 @@ op('POST', '/sass-agent/appAgent/addAgentEmployee', ({ body, account }) => {
   return ok(row.id)
 })
 
-op('POST', '/sass-agent/appAgent/updateAgentEmployeeParam', ({ body, account }) => {
+handle(agentEndpoints.updateAgentEmployeeParam, ({ body, account }) => {
   const row = ownAgent(account, body.id)
   if (row.agentRoleCode !== 6) fail('该账号不是员工')
   if (body.phone !== undefined && phoneTaken(textOf(body.phone), row.id)) fail('该手机号已注册')
@@ -118,7 +118,7 @@ op('POST', '/sass-agent/appAgent/updateAgentEmployeeParam', ({ body, account }) 
   return ok()
 })
 
-op('POST', '/sass-agent/appAgent/changeAgentRoleId', ({ body, account }) => {
+handle(agentEndpoints.changeAgentRoleId, ({ body, account }) => {
   const row = ownAgent(account, body.agentId)
   if (!body.appRoleId) fail('请选择权限模板')
   row.appRoleId = Number(body.appRoleId)

@@ -1,22 +1,22 @@
-import { op, ok, fail } from '../op'
+import { collectionEndpoints, type DirectAgentApplication, type MerchantApplyDetail } from '@/api/sass-agent/collection'
+import { handle, ok, fail } from '../op'
 import { defineState, nextId } from '../state'
-import type { JsonRecord } from '../registry'
 import { scopeRootOf } from './agent-scope'
 import { requireFields } from '../paging'
 
 /** Sub-merchant (WeChat Pay) applications by agent id; none at the start. */
-const merchantApplications = defineState('merchantApplications', () => new Map<number, JsonRecord>())
+const merchantApplications = defineState('merchantApplications', () => new Map<number, MerchantApplyDetail>())
 
 /** Alipay direct-agent applications by agent id; none at the start. */
-const directAgentApplications = defineState('directAgentApplications', () => new Map<number, JsonRecord>())
+const directAgentApplications = defineState('directAgentApplications', () => new Map<number, DirectAgentApplication & { agentId: number }>())
 
-op('POST', '/sass-agent/merchantApply/getApplyDetail', ({ account }) => ok(structuredClone(merchantApplications().get(scopeRootOf(account)) ?? null)))
+handle(collectionEndpoints.getApplyDetail, ({ account }) => ok(structuredClone(merchantApplications().get(scopeRootOf(account)) ?? null)))
 
-op('POST', '/sass-agent/merchantApply/getApplyState', ({ account }) => ok(merchantApplications().has(scopeRootOf(account))))
+handle(collectionEndpoints.getApplyState, ({ account }) => ok(merchantApplications().has(scopeRootOf(account))))
 
-op('POST', '/sass-agent/directAgent/getCurrentDirectAgentDetail', ({ account }) => ok(structuredClone(directAgentApplications().get(scopeRootOf(account)) ?? null)))
+handle(collectionEndpoints.getCurrentDirectAgentDetail, ({ account }) => ok(structuredClone(directAgentApplications().get(scopeRootOf(account)) ?? null)))
 
-op('POST', '/sass-agent/directAgent/applyDirectAgent', ({ body, account }) => {
+handle(collectionEndpoints.applyDirectAgent, ({ body, account }) => {
   requireFields(body, [
     ['businessLicenseCopyImg', '请上传营业执照'],
     ['idCardCopyImg', '请上传身份证人像面'],

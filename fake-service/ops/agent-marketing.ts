@@ -1,7 +1,8 @@
-import { op, ok, fail } from '../op'
+import { advertisingEndpoints, type AdContentConfig, type AdContentFields } from '@/api/sass-agent/advertising'
+import { marketingEndpoints, type ChannelNumber, type MemberCardForm, type MemberRegSettings, type RedirectRecord } from '@/api/sass-agent/marketing'
+import { handle, ok, fail } from '../op'
 import type { FakeAccount } from '../accounts'
 import { defineState, nextId } from '../state'
-import type { JsonRecord } from '../registry'
 import { subtreeIds, agentInScope } from './agent-scope'
 import { siteInScope, sitesUnder } from './agent-sites'
 import { devices, isCableDevice } from './iot-devices'
@@ -10,9 +11,9 @@ import { requireFields, textOf } from '../paging'
 // ---- member cards ----
 
 /** Member cards created through the app. */
-const memberCards = defineState('memberCards', () => [] as JsonRecord[])
+const memberCards = defineState('memberCards', (): Array<MemberCardForm & { id: number; createDate: string }> => [])
 
-op('POST', '/sass-agent/appMember/appSaveMember', ({ body, account }) => {
+handle(marketingEndpoints.appSaveMember, ({ body, account }) => {
   requireFields(body, [['websiteId', '请选择网点'], ['memberName', '请输入会员名称'], ['identityType', '请选择身份']])
   const site = siteInScope(account, body.websiteId)
   const minutes = Number(body.everydayFreeHour)
@@ -24,7 +25,7 @@ op('POST', '/sass-agent/appMember/appSaveMember', ({ body, account }) => {
 
 // ---- member registration settings ----
 
-function defaultRegSettings(websiteId: number): JsonRecord {
+function defaultRegSettings(websiteId: number): MemberRegSettings {
   return {
     websiteId,
     registWay: 1,
@@ -42,57 +43,56 @@ function defaultRegSettings(websiteId: number): JsonRecord {
 }
 
 /** Saved registration settings by site id; sites without an entry use the defaults. */
-const memberRegSettings = defineState('memberRegSettings', () => new Map<number, JsonRecord>())
+const memberRegSettings = defineState('memberRegSettings', () => new Map<number, MemberRegSettings>())
 
-op('POST', '/sass-agent/agentMember/getAgentMemberRegConfByWebSiteId', ({ body, account }) => {
+handle(marketingEndpoints.getAgentMemberRegConfByWebSiteId, ({ body, account }) => {
   const site = siteInScope(account, body.id)
   return ok(structuredClone(memberRegSettings().get(site.id) ?? defaultRegSettings(site.id)))
 })
 
 // ---- private-traffic redirects ----
 
-const CHANNELS = [1, 2, 3, 4, 5, 6]
+const CHANNELS: readonly ChannelNumber[] = [1, 2, 3, 4, 5, 6]
 
-function defaultRedirect(websiteId: number, agentId: number): JsonRecord {
-  const record: JsonRecord = { id: websiteId + 70000, websiteId, agentId, defaultLinkNum: 1, defaultLink: '' }
+function defaultRedirect(websiteId: number, agentId: number): RedirectRecord {
+  // Every channel's five fields are filled in below.
+  const record = { id: websiteId + 70000, websiteId, agentId, defaultLinkNum: 1, defaultLink: '' } as RedirectRecord
   for (const k of CHANNELS) {
-    Object.assign(record, {
-      [`redirectHeader${k}`]: '',
-      [`redirectLink${k}`]: '',
-      [`redirectImg${k}`]: '',
-      [`redirectMode${k}`]: String(k),
-      [`redirectStatus${k}`]: -1,
-    })
+    record[`redirectHeader${k}`] = ''
+    record[`redirectLink${k}`] = ''
+    record[`redirectImg${k}`] = ''
+    record[`redirectMode${k}`] = String(k)
+    record[`redirectStatus${k}`] = -1
   }
   return record
 }
 
-const redirects = defineState('redirects', () => new Map<number, JsonRecord>())
+const redirects = defineState('redirects', () => new Map<number, RedirectRecord>())
 
-function redirectOf(account: FakeAccount, websiteId: unknown): JsonRecord {
+function redirectOf(account: FakeAccount, websiteId: unknown): RedirectRecord {
   const site = siteInScope(account, websiteId)
   return redirects().get(site.id) ?? defaultRedirect(site.id, site.agentId)
 }
 
-op('POST', '/sass-agent/decorationRedirect/getRecordByWebsiteId', ({ body, account }) => ok(structuredClone(redirectOf(account, body.id))))
+handle(marketingEndpoints.getRedirectRecordByWebsiteId, ({ body, account }) => ok(structuredClone(redirectOf(account, body.id))))
 
-op('POST', '/sass-agent/decorationRedirect/agentEditRecord', ({ body, account }) => {
+handle(marketingEndpoints.agentEditRedirectRecord, ({ body, account }) => {
   const stored = redirectOf(account, body.websiteId)
-  const next: JsonRecord = { ...stored, ...body, id: stored.id, websiteId: stored.websiteId, agentId: stored.agentId }
+  const next: RedirectRecord = { ...stored, ...body, id: stored.id, websiteId: stored.websiteId, agentId: stored.agentId }
   for (const k of CHANNELS) {
     if (textOf(next[`redirectHeader${k}`]).length > 16) fail('标题最多16个字')
     // A changed channel goes back to audit.
     if (body[`redirectLink${k}`] !== undefined && body[`redirectLink${k}`] !== stored[`redirectLink${k}`]) next[`redirectStatus${k}`] = 0
   }
-  const defaultNum = Number(next.defaultLinkNum)
-  next.defaultLink = textOf(next[`redirectLink${defaultNum}`])
+  const defaultChannel = CHANNELS.find((k) => k === Number(next.defaultLinkNum))
+  next.defaultLink = defaultChannel ? textOf(next[`redirectLink${defaultChannel}`]) : ''
   redirects().set(Number(stored.websiteId), next)
   return ok()
 })
 
 // ---- advertising ----
 
-op('POST', '/sass-agent/agentWebsite/getWebSiteAndEquipCountList', ({ body, account }) => {
+handle(advertisingEndpoints.getWebSiteAndEquipCountList, ({ body, account }) => {
   const root = agentInScope(account, body.agentId)
   const kind = textOf(body.equipType)
   if (kind !== 'cdb' && kind !== 'cdx') fail('请选择设备类型')
@@ -109,17 +109,17 @@ op('POST', '/sass-agent/agentWebsite/getWebSiteAndEquipCountList', ({ body, acco
 })
 
 /** Ad content by record id; each record covers the sites it was saved for. */
-const adContents = defineState('adContents', () => new Map<number, JsonRecord>())
+const adContents = defineState('adContents', () => new Map<number, AdContentConfig & { websiteIdList: number[] }>())
 
-const AD_FIELDS = ['carouselImgOne', 'carouselImgTwo', 'carouselImgThree', 'indexImg', 'indexAppid', 'indexAddress', 'leaseImg', 'leaseAppid', 'leaseAddress', 'orderImg', 'orderAppid', 'orderAddress']
+const AD_FIELDS: ReadonlyArray<keyof AdContentFields> = ['carouselImgOne', 'carouselImgTwo', 'carouselImgThree', 'indexImg', 'indexAppid', 'indexAddress', 'leaseImg', 'leaseAppid', 'leaseAddress', 'orderImg', 'orderAppid', 'orderAddress']
 
-function adFieldsOf(body: JsonRecord): JsonRecord {
-  const fields = Object.fromEntries(AD_FIELDS.filter((f) => body[f] !== undefined).map((f) => [f, textOf(body[f])]))
+function adFieldsOf(body: AdContentFields): AdContentFields {
+  const fields: AdContentFields = Object.fromEntries(AD_FIELDS.filter((f) => body[f] !== undefined).map((f) => [f, textOf(body[f])]))
   if (!AD_FIELDS.some((f) => f.endsWith('Img') && textOf(fields[f]))) fail('请至少上传一张广告图片')
   return fields
 }
 
-op('POST', '/sass-agent/putAdvertConfig/addPutAdvertConfig', ({ body, account }) => {
+handle(advertisingEndpoints.addPutAdvertConfig, ({ body, account }) => {
   const ids = Array.isArray(body.websiteIdList) ? body.websiteIdList : []
   if (!ids.length) fail('请选择网点')
   const websiteIdList = ids.map((id) => siteInScope(account, id).id)
@@ -128,10 +128,10 @@ op('POST', '/sass-agent/putAdvertConfig/addPutAdvertConfig', ({ body, account })
   return ok(id)
 })
 
-op('POST', '/sass-agent/putAdvertConfig/updatePutAdvertConfig', ({ body, account }) => {
+handle(advertisingEndpoints.updatePutAdvertConfig, ({ body, account }) => {
   const stored = adContents().get(Number(body.id))
   if (!stored) fail('广告配置不存在')
-  for (const websiteId of stored.websiteIdList as number[]) siteInScope(account, websiteId)
+  for (const websiteId of stored.websiteIdList) siteInScope(account, websiteId)
   adContents().set(Number(body.id), { ...stored, ...adFieldsOf(body), status: 1, applyMsg: '' })
   return ok()
 })

@@ -1,7 +1,7 @@
-import { op, ok, fail } from '../op'
+import { siteEndpoints, type SiteImage, type SiteRecord, type SiteSubmission, type VoiceLightRecord } from '@/api/sass-agent/sites'
+import { handle, ok, fail } from '../op'
 import type { FakeAccount } from '../accounts'
 import { defineState, nextId } from '../state'
-import type { JsonRecord } from '../registry'
 import { agentContact, agentInScope, scopeRootOf, subtreeIds, visibleAgentIds } from './agent-scope'
 import { textOf } from '../paging'
 
@@ -100,7 +100,7 @@ export function siteInScope(account: FakeAccount, id: unknown): FakeSite {
   return site
 }
 
-function siteRecord(site: FakeSite): JsonRecord {
+function siteRecord(site: FakeSite): SiteRecord {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { images, ...website } = site
   return { ...website, agentName: agentContact(site.agentId)?.agentName ?? '' }
@@ -110,8 +110,8 @@ function ownerFor(account: FakeAccount, agentId: unknown): number {
   return agentId === undefined || agentId === null || agentId === '' ? scopeRootOf(account) : agentInScope(account, agentId)
 }
 
-function imagesFrom(list: unknown, siteId: number): FakeSiteImage[] {
-  const given = Array.isArray(list) ? (list as JsonRecord[]) : []
+function imagesFrom(list: SiteImage[] | undefined, siteId: number): FakeSiteImage[] {
+  const given = Array.isArray(list) ? list : []
   return PHOTO_TAGS.map((urlTag, i) => {
     const image = given.find((g) => g.urlTag === urlTag)
     if (!image || !textOf(image.url)) fail('请上传网点照片')
@@ -121,27 +121,28 @@ function imagesFrom(list: unknown, siteId: number): FakeSiteImage[] {
 
 const SITE_FIELDS = ['websiteName', 'websiteAddress', 'latitude', 'longitude', 'websiteBusinessHours', 'websiteType', 'wifiName', 'wifiPwd', 'perCapitaConsumption'] as const
 
-function applySiteFields(site: FakeSite, website: JsonRecord): void {
+function applySiteFields(site: FakeSite, website: SiteRecord): void {
   for (const field of SITE_FIELDS) {
-    if (website[field] === undefined) continue
-    Object.assign(site, { [field]: field === 'perCapitaConsumption' ? (website[field] as number | string) : textOf(website[field]) })
+    const value = website[field]
+    if (value === undefined) continue
+    if (field === 'perCapitaConsumption') site.perCapitaConsumption = typeof value === 'number' ? value : textOf(value)
+    else site[field] = textOf(value)
   }
 }
 
-function submittedWebsite(body: JsonRecord): JsonRecord {
+function submittedWebsite(body: SiteSubmission): SiteRecord {
   const website = body.website
   if (!website || typeof website !== 'object') fail('网点信息不能为空')
-  const record = website as JsonRecord
-  if (!textOf(record.websiteName).trim()) fail('请输入网点名称')
-  return record
+  if (!textOf(website.websiteName).trim()) fail('请输入网点名称')
+  return website
 }
 
-op('POST', '/sass-agent/agentData/getAppWebsiteListByAgentId', ({ body, account }) => {
+handle(siteEndpoints.getAppWebsiteListByAgentId, ({ body, account }) => {
   const root = agentInScope(account, body.id)
   return ok(sitesUnder(root).map((site) => ({ id: site.id, websiteName: site.websiteName, agentId: site.agentId, websiteAddress: site.websiteAddress })))
 })
 
-op('POST', '/sass-agent/mobile/website/addMobileWebsite', ({ body, account }) => {
+handle(siteEndpoints.addMobileWebsite, ({ body, account }) => {
   const website = submittedWebsite(body)
   const id = nextId()
   const site: FakeSite = {
@@ -164,7 +165,7 @@ op('POST', '/sass-agent/mobile/website/addMobileWebsite', ({ body, account }) =>
   return ok(id)
 })
 
-op('PUT', '/sass-agent/mobile/website/mobileUpdate', ({ body, account }) => {
+handle(siteEndpoints.updateMobileWebsite, ({ body, account }) => {
   const website = submittedWebsite(body)
   const site = siteInScope(account, website.id)
   const images = imagesFrom(body.imageList, site.id)
@@ -174,14 +175,14 @@ op('PUT', '/sass-agent/mobile/website/mobileUpdate', ({ body, account }) => {
   return ok()
 })
 
-op('GET', '/sass-agent/mobile/website/getMobileWebsiteDetail/{id}', ({ pathId, account }) => {
-  const site = siteInScope(account, pathId)
+handle(siteEndpoints.getMobileWebsiteDetail, ({ body, account }) => {
+  const site = siteInScope(account, body.id)
   return ok({ website: siteRecord(site), imageList: structuredClone(site.images), agentPhone: agentContact(site.agentId)?.agentPhone ?? '' })
 })
 
 // ---- voice and light settings of a site's cabinets ----
 
-function defaultVoiceLight(websiteId: number): JsonRecord {
+function defaultVoiceLight(websiteId: number): VoiceLightRecord {
   return {
     id: websiteId + 50000,
     websiteId,
@@ -192,14 +193,14 @@ function defaultVoiceLight(websiteId: number): JsonRecord {
   }
 }
 
-const voiceLightSettings = defineState('voiceLightSettings', () => new Map<number, JsonRecord>())
+const voiceLightSettings = defineState('voiceLightSettings', () => new Map<number, VoiceLightRecord>())
 
-op('POST', '/sass-agent/newEquipSet/getNewEquipWebSiteConfig', ({ body, account }) => {
+handle(siteEndpoints.getNewEquipWebSiteConfig, ({ body, account }) => {
   const site = siteInScope(account, body.id)
   return ok(structuredClone(voiceLightSettings().get(site.id) ?? defaultVoiceLight(site.id)))
 })
 
-op('POST', '/sass-agent/newEquipSet/updateNewEquipWebSiteConfig', ({ body, account }) => {
+handle(siteEndpoints.updateNewEquipWebSiteConfig, ({ body, account }) => {
   const site = siteInScope(account, body.websiteId)
   const volume = Number(body.setVolume)
   if (!(volume >= 1 && volume <= 31)) fail('音量范围为1-31')

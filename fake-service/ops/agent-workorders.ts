@@ -1,4 +1,5 @@
-import { op, ok, fail } from '../op'
+import { workOrderEndpoints } from '@/api/sass-agent/workOrders'
+import { handle, ok, fail } from '../op'
 import { defineState } from '../state'
 import { visibleAgentIds, agentContact } from './agent-scope'
 import { sites } from './agent-sites'
@@ -66,9 +67,9 @@ const workOrders = defineState('workOrders', seedWorkOrders)
 const unreadWorkOrderAccounts = defineState('unreadWorkOrderAccounts', () => new Set<number>([1001]))
 
 // The account is the one of the token; the id the app sends is not trusted.
-op('POST', '/sass-agent/workorder/isExistUnreadByAgentId', ({ account }) => ok(unreadWorkOrderAccounts().has(account.id)))
+handle(workOrderEndpoints.isExistUnreadByAgentId, ({ account }) => ok(unreadWorkOrderAccounts().has(account.id)))
 
-op('POST', '/sass-agent/workorder/appGetDetailById', ({ body, account }) => {
+handle(workOrderEndpoints.getWorkOrderDetailById, ({ body, account }) => {
   const order = workOrders().find((w) => w.id === Number(body.id))
   if (!order) fail('工单不存在')
   const visible = visibleAgentIds(account)

@@ -1,4 +1,6 @@
-import { op, ok, fail } from '../op'
+import { homeEndpoints } from '@/api/sass-agent/home'
+import { managerEndpoints } from '@/api/sass-manager'
+import { handle, ok, fail } from '../op'
 import { defineState } from '../state'
 
 /** A small square picture with one character, as a data address (icons and banners of the demo). */
@@ -86,11 +88,11 @@ export const savedShortcuts = defineState('savedShortcuts', () => new Map<number
   [1006, JSON.stringify(['equip_list', 'role_template_list', 'ad_clear'])],
 ]))
 
-op('POST', '/sass-manager/appFunction/getAll', () => ok(fakeCatalogue()))
+handle(managerEndpoints.getAllAppFunctions, () => ok(fakeCatalogue()))
 
-op('POST', '/sass-agent/appAgent/getCommonlyUsedFunctionsByAgentId', ({ account }) => ok(savedShortcuts().get(account.id) ?? ''))
+handle(homeEndpoints.getCommonlyUsedFunctionsByAgentId, ({ account }) => ok(savedShortcuts().get(account.id) ?? ''))
 
-op('POST', '/sass-agent/appAgent/updateCommonlyUsedFunctions', ({ account, body }) => {
+handle(homeEndpoints.updateCommonlyUsedFunctions, ({ account, body }) => {
   const text = body.commonlyUsedFunctions
   let codes: unknown
   try {

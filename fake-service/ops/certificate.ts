@@ -1,4 +1,5 @@
-import { op, ok, fail } from '../op'
+import { certificateEndpoints } from '@/api/sass-agent/certificate'
+import { handle, ok, fail } from '../op'
 import { defineState, nextId } from '../state'
 
 interface FakeIdCardRecord {
@@ -38,13 +39,13 @@ function text(value: unknown): string {
 }
 
 // The agent always comes from the token; the page's agentId only has to agree with it.
-op('POST', '/sass-agent/agentIdCard/getByAgentId', ({ body, account }) => {
+handle(certificateEndpoints.getIdCardByAgentId, ({ body, account }) => {
   if (body.agentId !== undefined && Number(body.agentId) !== account.id) fail('无权查看')
   const record = idCardRecords().get(account.id)
   return ok(record ? { ...record } : null)
 })
 
-op('POST', '/sass-agent/agentIdCard/appAddRecord', ({ body, account }) => {
+handle(certificateEndpoints.appAddIdCardRecord, ({ body, account }) => {
   const form = {
     idCardFront: text(body.idCardFront),
     idCardBack: text(body.idCardBack),

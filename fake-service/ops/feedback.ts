@@ -1,4 +1,5 @@
-import { op, ok, fail } from '../op'
+import { feedbackEndpoints } from '@/api/sass-agent/feedback'
+import { handle, ok, fail } from '../op'
 import { defineState, nextId } from '../state'
 
 interface FakeSuggestion {
@@ -15,7 +16,7 @@ const MOBILE = /^(?:\+86|0086)?1[3-9]\d{9}$/
 /** Feedback (type 1) and new-function requests (type 2) the service has received. */
 const suggestions = defineState('suggestions', () => [] as FakeSuggestion[])
 
-op('POST', '/sass-agent/suggest/addAgentSuggest', ({ body, account }) => {
+handle(feedbackEndpoints.addAgentSuggest, ({ body, account }) => {
   const type = body.type
   if (type !== 1 && type !== 2) fail('类型错误')
   const feedback = typeof body.feedback === 'string' ? body.feedback.trim() : ''

@@ -1,4 +1,6 @@
-import { op, ok, raw } from '../op'
+import { homeEndpoints } from '@/api/sass-agent/home'
+import { managerEndpoints } from '@/api/sass-manager'
+import { handle, ok, raw } from '../op'
 import { defineState } from '../state'
 import { glyphPicture } from './catalogue'
 import { staffModuleList } from '../moduleTree'
@@ -51,14 +53,14 @@ const homeSlides = defineState('homeSlides', () => [
   },
 ])
 
-op('POST', '/sass-manager/appAdSpace/appList', () => ok(homeSlides()))
+handle(managerEndpoints.appAdSpaceList, () => ok(homeSlides()))
 
-op('POST', '/sass-agent/agentIndex/equipAlert', () => ok({ ...deviceAlerts() }))
+handle(homeEndpoints.equipAlert, () => ok({ ...deviceAlerts() }))
 
-op('POST', '/sass-agent/agentIndex/profitOrdersComposite', ({ body }) => {
+handle(homeEndpoints.profitOrdersComposite, ({ body }) => {
   const figures = homeIncome()[String(body.findType)]
   return ok(figures ? { ...figures } : { myProfit: 0, totalWaterflow: 0, totalOrder: 0, averageWaterflow: 0 })
 })
 
 // The staff templates' module tree comes back as a bare list, without the envelope.
-op('POST', '/sass-manager/staffPermisRole/getModuleListByRoleId', () => raw(staffModuleList()))
+handle(managerEndpoints.getModuleListByRoleId, () => raw(staffModuleList()))

@@ -1,7 +1,7 @@
-import { op, ok, fail, raw } from '../op'
+import { iotEndpoints, type DeviceBillingRule, type DeviceListRow, type DeviceRecord } from '@/api/sass-iot'
+import { handle, ok, fail, raw } from '../op'
 import type { FakeAccount } from '../accounts'
 import { defineState } from '../state'
-import type { JsonRecord } from '../registry'
 import { agentContact, agentInScope, subtreeIds, visibleAgentIds } from './agent-scope'
 import { sites } from './agent-sites'
 import { pageOf, textOf } from '../paging'
@@ -27,7 +27,7 @@ export interface FakeDevice {
   isDecoration: number
   /** Ad clearing bought for the device. */
   adFree: boolean
-  costTimeVo: JsonRecord
+  costTimeVo: DeviceBillingRule
 }
 
 const TIMING_RULE = { costTime: { freeTime: 5, preFeeTotal: 200, preTime: 60, outFeeTotal: 2000 } }
@@ -99,13 +99,13 @@ export function deviceInScope(account: FakeAccount, equipSn: unknown): FakeDevic
   return device
 }
 
-function deviceRecord(device: FakeDevice): JsonRecord {
+function deviceRecord(device: FakeDevice): DeviceRecord & Omit<FakeDevice, 'adFree'> {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { adFree, ...record } = device
   return structuredClone(record)
 }
 
-function listRow(device: FakeDevice): JsonRecord {
+function listRow(device: FakeDevice): DeviceListRow {
   return {
     ...deviceRecord(device),
     websiteName: sites().find((s) => s.id === device.websiteId)?.websiteName ?? '',
@@ -113,7 +113,7 @@ function listRow(device: FakeDevice): JsonRecord {
   }
 }
 
-op('POST', '/sass-iot/appEquip/getAppEquipListPage', ({ body, account }) => {
+handle(iotEndpoints.getAppEquipListPage, ({ body, account }) => {
   const network = subtreeIds(agentInScope(account, body.agentId ?? account.id))
   const equipType = textOf(body.equipType)
   const equipStatus = textOf(body.equipStatus)
@@ -131,12 +131,12 @@ op('POST', '/sass-iot/appEquip/getAppEquipListPage', ({ body, account }) => {
   return ok(shown.map(listRow), count)
 })
 
-op('POST', '/sass-iot/appEquip/appGetByEquipSn', ({ body, account }) => ok(deviceRecord(deviceInScope(account, body.commonParam))))
+handle(iotEndpoints.appGetByEquipSn, ({ body, account }) => ok(deviceRecord(deviceInScope(account, body.commonParam))))
 
 // The command operation answers the number 200 on success, with its result in `body`.
-op('POST', '/sass-iot/appEquip/appEquipCmdHandler', ({ body, account }) => {
+handle(iotEndpoints.appEquipCmdHandler, ({ body, account }) => {
   const cmd = textOf(body.cmd)
-  const command = (body.body ?? {}) as JsonRecord
+  const command = body.body ?? { deviceSn: '' }
   if (!cmd) return raw({ code: 400, msg: '指令不能为空' })
   const device = deviceInScope(account, command.deviceSn)
   if (device.status !== 1) return raw({ code: 500, msg: '设备离线，请稍后再试' })
@@ -145,7 +145,7 @@ op('POST', '/sass-iot/appEquip/appEquipCmdHandler', ({ body, account }) => {
   return raw({ code: 200, msg: '操作成功', body: result })
 })
 
-op('POST', '/sass-iot/equip/getHaveFreeAdvertEquip', ({ body, account }) => {
+handle(iotEndpoints.getHaveFreeAdvertEquip, ({ body, account }) => {
   const network = subtreeIds(agentInScope(account, body.agentId))
   return ok(devices().some((d) => d.adFree && network.has(d.agentId)))
 })

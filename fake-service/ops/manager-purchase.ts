@@ -1,14 +1,14 @@
-import { op, ok, fail } from '../op'
+import { managerEndpoints, type ServicePurchase } from '@/api/sass-manager'
+import { handle, ok, fail } from '../op'
 import { defineState, nextId } from '../state'
-import type { JsonRecord } from '../registry'
 import { siteInScope } from './agent-sites'
 import { deviceInScope } from './iot-devices'
 import { textOf } from '../paging'
 
 /** Purchases the service has prepared a payment for. */
-const purchases = defineState('purchases', () => [] as JsonRecord[])
+const purchases = defineState('purchases', (): Array<ServicePurchase & { agentId: number; prepayId: string }> => [])
 
-function checkPurchase(body: JsonRecord, check: { site: (id: unknown) => void; device: (sn: unknown) => void }): void {
+function checkPurchase(body: ServicePurchase, check: { site: (id: unknown) => void; device: (sn: unknown) => void }): void {
   const type = Number(body.type)
   if (![1, 3, 10].includes(type)) fail('购买类型不存在')
   if (Number(body.pattern) !== 1 || Number(body.payWay) !== 4) fail('不支持的支付方式')
@@ -25,7 +25,7 @@ function checkPurchase(body: JsonRecord, check: { site: (id: unknown) => void; d
   ids.forEach(check.site)
 }
 
-op('POST', '/sass-manager/lesseeService/buyLesseeService', ({ body, account }) => {
+handle(managerEndpoints.buyLesseeService, ({ body, account }) => {
   checkPurchase(body, { site: (id) => siteInScope(account, id), device: (sn) => deviceInScope(account, sn) })
   const prepayId = `wx${nextId()}`
   purchases().push({ ...body, agentId: account.id, prepayId })

@@ -1,4 +1,5 @@
-import { op, ok, fail } from '../op'
+import { managerEndpoints } from '@/api/sass-manager'
+import { handle, ok, fail } from '../op'
 import { defineState } from '../state'
 import { staffModuleList } from '../moduleTree'
 import { agentRecords, scopeRootOf } from './agent-scope'
@@ -42,7 +43,7 @@ function linkedNames(templateId: number): string[] {
   return agentRecords().filter((a) => a.appRoleId === templateId).map((a) => a.agentName)
 }
 
-op('POST', '/sass-manager/staffPermisRole/appGetRoleList', ({ body, account }) => {
+handle(managerEndpoints.appGetRoleList, ({ body, account }) => {
   const owner = scopeRootOf(account)
   const origin = textOf(body.origin)
   const rows = roleTemplates().filter((t) => t.ownerId === owner && (!origin || String(t.origin) === origin))
@@ -53,7 +54,7 @@ op('POST', '/sass-manager/staffPermisRole/appGetRoleList', ({ body, account }) =
   )
 })
 
-op('POST', '/sass-manager/staffPermisRole/getAppAgentRoleDetail', ({ body, account }) => {
+handle(managerEndpoints.getAppAgentRoleDetail, ({ body, account }) => {
   const template = roleTemplates().find((t) => t.id === Number(body.id))
   if (!template) fail('模板不存在')
   if (template.ownerId !== scopeRootOf(account)) fail('无权查看该模板')

@@ -1,4 +1,6 @@
-import { op, ok, fail } from '../op'
+import { noticeEndpoints } from '@/api/sass-agent/notices'
+import { managerEndpoints } from '@/api/sass-manager'
+import { handle, ok, fail } from '../op'
 import { defineState } from '../state'
 
 export interface FakeNotice {
@@ -135,7 +137,7 @@ function byTopThenNewest(a: FakeNotice, b: FakeNotice): number {
   return b.isTop - a.isTop || b.publishDate.localeCompare(a.publishDate)
 }
 
-op('POST', '/sass-agent/publish/agent/infoList', ({ account }) => {
+handle(noticeEndpoints.agentInfoList, ({ account }) => {
   const opened = openedBy(account.id)
   const rows = [...notices()].sort(byTopThenNewest).map((n) => ({
     infoId: n.infoId,
@@ -149,14 +151,14 @@ op('POST', '/sass-agent/publish/agent/infoList', ({ account }) => {
   return ok(rows, rows.length)
 })
 
-op('POST', '/sass-agent/publish/agent/infoDetailById', ({ body, account }) => {
+handle(noticeEndpoints.infoDetailById, ({ body, account }) => {
   const notice = notices().find((n) => n.infoId === String(body.id ?? ''))
   if (!notice) fail('公告不存在')
   openedBy(account.id).add(notice.infoId)
   return ok({ title: notice.title, publishDate: notice.publishDate, content: notice.content })
 })
 
-op('POST', '/sass-agent/publish/agent/popupWindowsInfoList', ({ account }) => {
+handle(noticeEndpoints.popupWindowsInfoList, ({ account }) => {
   const opened = openedBy(account.id)
   const rows = notices()
     .filter((n) => n.popup && !opened.has(n.infoId))
@@ -164,9 +166,9 @@ op('POST', '/sass-agent/publish/agent/popupWindowsInfoList', ({ account }) => {
   return ok(rows)
 })
 
-op('POST', '/sass-manager/appVersionNotify/appPage', () => ok(versionNotes().map((n) => ({ ...n }))))
+handle(managerEndpoints.appVersionNotes, () => ok(versionNotes().map((n) => ({ ...n }))))
 
-op('POST', '/sass-manager/appVersionNotify/appDetail', ({ body }) => {
+handle(managerEndpoints.appVersionNoteDetail, ({ body }) => {
   const note = versionNotes().find((n) => n.infoId === String(body.id ?? ''))
   if (!note) fail('版本说明不存在')
   return ok({ ...note })

@@ -68,9 +68,9 @@ describe('seed data', () => {
 
   it('keeps an added site for its detail', async () => {
     signInAs(MERCHANT)
-    const imageList = ['mentou', 'neibu', 'batai'].map((urlTag) => ({ urlTag, url: `https://files.lanxi.test/${urlTag}.jpg` }))
+    const imageList = (['mentou', 'neibu', 'batai'] as const).map((urlTag) => ({ urlTag, url: `https://files.lanxi.test/${urlTag}.jpg` }))
     const added = await agent.addMobileWebsite({ website: { websiteName: '新店', websiteBusinessHours: '09:00-21:00' }, imageList })
-    const detail = await agent.getMobileWebsiteDetail<{ website: { websiteName: string; agentId: number } }>(added.data as number)
+    const detail = await agent.getMobileWebsiteDetail(added.data as number)
     expect(detail.data!.website).toMatchObject({ websiteName: '新店', agentId: 1005 })
   })
 })

@@ -1,4 +1,5 @@
-import { op, ok, fail } from '../op'
+import { studyEndpoints } from '@/api/sass-agent/study'
+import { handle, ok, fail } from '../op'
 import { defineState } from '../state'
 import { pageOf } from '../paging'
 
@@ -63,7 +64,7 @@ function summaryRow(row: FakeStudyMaterial, read: Set<number>) {
   return { id, title, summary, viewNum, publishDate, isRead: read.has(id) ? 1 : 0 }
 }
 
-op('POST', '/sass-agent/learn/appInfoPage', ({ body, account }) => {
+handle(studyEndpoints.learnAppInfoPage, ({ body, account }) => {
   const typeName = body.typeName
   const rows = studyArticles().filter((row) => typeName === undefined || row.typeName === typeName)
   const read = readBy(account.id)
@@ -71,7 +72,7 @@ op('POST', '/sass-agent/learn/appInfoPage', ({ body, account }) => {
   return ok(page.rows.map((row) => summaryRow(row, read)), page.count)
 })
 
-op('POST', '/sass-agent/learn/appInfoDetail', ({ body, account }) => {
+handle(studyEndpoints.learnAppInfoDetail, ({ body, account }) => {
   const row = studyArticles().find((r) => String(r.id) === String(body.id))
   if (!row) fail('文章不存在')
   row.viewNum += 1

@@ -1,4 +1,7 @@
-import { op, ok, fail } from '../op'
+import { collectionEndpoints } from '@/api/sass-agent/collection'
+import { managerEndpoints } from '@/api/sass-manager'
+import { handle, ok, fail } from '../op'
+import type { UploadFields } from '@/utils/request'
 import type { OpContext } from '../registry'
 import type { FakeAccount } from '../accounts'
 import { defineState, nextId } from '../state'
@@ -8,14 +11,14 @@ import { FAKE_FILE_HOST } from '../config'
 export const uploadedFiles = defineState('uploadedFiles', () => new Map<string, File>())
 
 /** The uploaded file and its name: the form's `name`, else the file part's own; never a path. */
-function uploadedFile({ form }: OpContext<FakeAccount>): { file: File; name: string } {
+function uploadedFile({ form }: OpContext<UploadFields, FakeAccount>): { file: File; name: string } {
   const file = form?.file
   if (!file || file.size === 0) fail('请选择要上传的文件')
   const name = (form.fields.name || file.name || 'file').split(/[\\/]/).pop() || 'file'
   return { file, name }
 }
 
-op('POST', '/sass-manager/systemFile/uploadFile', (ctx) => {
+handle(managerEndpoints.uploadSystemFile, (ctx) => {
   const { file, name } = uploadedFile(ctx)
   const folder = ctx.form?.fields.suffix || 'agent_app'
   const url = `${FAKE_FILE_HOST}/${folder}/${nextId()}/${name}`
@@ -23,7 +26,7 @@ op('POST', '/sass-manager/systemFile/uploadFile', (ctx) => {
   return ok({ url, name })
 })
 
-op('POST', '/sass-agent/merchantApply/txUploadImage', (ctx) => {
+handle(collectionEndpoints.txUploadImage, (ctx) => {
   uploadedFile(ctx)
   return ok({ media_id: `wx-media-${nextId()}` })
 })

@@ -1,6 +1,8 @@
-import type { ApiResponse, PagedQuery, PagedResult } from '@/utils/request'
-import type { ServiceRecord } from './sass-agent'
-import { post } from './send'
+import type { PagedQuery, PagedResult } from '@/utils/request'
+import { bareEndpoint, endpoint, type RecordId } from './endpoint'
+import { send } from './send'
+
+// Cabinets. The device pages refine these records as they are built.
 
 /** A cabinet as the service describes it by its serial. */
 export interface DeviceRecord {
@@ -13,27 +15,76 @@ export interface DeviceRecord {
   isCombination: number
   subOne: string
   subTwo: string
-  agentId: number | string
-  websiteId: number | string
+  agentId: RecordId
+  websiteId: RecordId | null
   /** 1 online. */
   status: number
-  [field: string]: unknown
 }
 
-export function getAppEquipListPage<Row = ServiceRecord>(data: PagedQuery): Promise<PagedResult<Row>> {
-  return post<Row[]>('/sass-iot/appEquip/getAppEquipListPage', data)
+/** A device's billing rule: a timing rule or packages. Fen and minutes. */
+export interface DeviceBillingRule {
+  costTime?: { freeTime: number; preFeeTotal: number; preTime: number; outFeeTotal: number }
+  costMealList?: Array<{ showAble: number; feeTotal: number; timeAble: number }>
 }
 
-/** Answers the number 200 as `code` on success, with the result in `body`. */
-export function appEquipCmdHandler(data: object): Promise<ApiResponse> {
-  return post('/sass-iot/appEquip/appEquipCmdHandler', data)
+/** A row of the device list. */
+export interface DeviceListRow extends DeviceRecord {
+  id: RecordId
+  websiteName: string
+  agentName: string
+  bindDate: string
+  rssi: string
+  availableNum: number
+  returnNum: number
+  /** 1 when drainage is on. */
+  isDecoration: number
+  costTimeVo: DeviceBillingRule
 }
 
-export function appGetByEquipSn(data: { commonParam: string }): Promise<ApiResponse<DeviceRecord>> {
-  return post<DeviceRecord>('/sass-iot/appEquip/appGetByEquipSn', data)
+export interface DeviceListQuery extends PagedQuery {
+  agentId: RecordId
+  equipType?: string
+  equipStatus?: number | string
+  websiteId?: RecordId
+  equipSn?: string
+  slotStatus?: number | string
+  offLineTime?: number | string
+}
+
+/** The body of every device command. */
+export interface DeviceCommand {
+  cmd: string
+  body: { deviceSn: string; num?: number }
+}
+
+/** The command answer: the number 200 as `code` on success, the result in `body`. */
+export interface DeviceCommandAnswer {
+  code: number | string
+  msg?: string
+  /** "synLease" answers the slot it opened. */
+  body?: { slotNum?: number }
+}
+
+export const iotEndpoints = {
+  getAppEquipListPage: endpoint<DeviceListQuery, DeviceListRow[]>('POST', '/sass-iot/appEquip/getAppEquipListPage'),
+  appEquipCmdHandler: bareEndpoint<DeviceCommand, DeviceCommandAnswer>('POST', '/sass-iot/appEquip/appEquipCmdHandler'),
+  appGetByEquipSn: endpoint<{ commonParam: string }, DeviceRecord>('POST', '/sass-iot/appEquip/appGetByEquipSn'),
+  getHaveFreeAdvertEquip: endpoint<{ agentId: RecordId }, boolean>('POST', '/sass-iot/equip/getHaveFreeAdvertEquip'),
+}
+
+export function getAppEquipListPage(data: DeviceListQuery): Promise<PagedResult<DeviceListRow>> {
+  return send(iotEndpoints.getAppEquipListPage, data)
+}
+
+export function appEquipCmdHandler(data: DeviceCommand) {
+  return send(iotEndpoints.appEquipCmdHandler, data)
+}
+
+export function appGetByEquipSn(data: { commonParam: string }) {
+  return send(iotEndpoints.appGetByEquipSn, data)
 }
 
 /** `data` is true when the agent has ad-cleared devices. */
-export function getHaveFreeAdvertEquip(data: { agentId: number | string }): Promise<ApiResponse<boolean>> {
-  return post<boolean>('/sass-iot/equip/getHaveFreeAdvertEquip', data)
+export function getHaveFreeAdvertEquip(data: { agentId: RecordId }) {
+  return send(iotEndpoints.getHaveFreeAdvertEquip, data)
 }

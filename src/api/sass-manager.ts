@@ -1,15 +1,26 @@
-import { apiUpload, type ApiResponse, type PagedQuery, type PagedResult, type UploadParams, type UploadResult } from '@/utils/request'
-import type { ServiceRecord } from './sass-agent'
-import { post } from './send'
+import type { ApiResponse, PagedQuery, PagedResult, UploadParams } from '@/utils/request'
+import { bareEndpoint, endpoint, uploadEndpoint, type NoFields, type RecordId } from './endpoint'
+import { send, sendFile } from './send'
+import type { ModuleNode } from './sass-agent/account'
 
-export function getAllAppFunctions<T = ServiceRecord>(): Promise<ApiResponse<T>> {
-  return post<T>('/sass-manager/appFunction/getAll')
+// ---- the function catalogue ----
+
+/** One function of the service's catalogue. */
+export interface FunctionEntry {
+  /** Tells entries apart (list key). */
+  id: RecordId
+  functionCode: string
+  functionName: string
+  /** Icon picture address. */
+  functionImg: string
+  /** Route of the function's page without the leading "/", e.g. "pages/workerOrder/workerOrder". */
+  functionRedirect: string
 }
 
-/** Uploads one file; the answer's `data` holds the stored address `url`. */
-export function uploadSystemFile(params: UploadParams): Promise<UploadResult> {
-  return apiUpload('/sass-manager/systemFile/uploadFile', params)
-}
+/** Group key (a `useTypeEnum` code) to its entries, in the service's key order. */
+export type FunctionCatalogue = Record<string, FunctionEntry[]>
+
+// ---- regions ----
 
 /** A province (level 1), city (level 2) or district (level 3). */
 export interface RegionRecord {
@@ -20,9 +31,7 @@ export interface RegionRecord {
 
 export type RegionLevel = 1 | 2 | 3
 
-export function getRegion(data: { levelId: RegionLevel }): Promise<ApiResponse<RegionRecord[]>> {
-  return post<RegionRecord[]>('/sass-manager/sysRegion/getRegion', data)
-}
+// ---- the one purchase operation ----
 
 /** The body of the one purchase operation. */
 export interface ServicePurchase {
@@ -32,7 +41,7 @@ export interface ServicePurchase {
   payWay: 4
   cardType: string | number
   equipType?: 'cdb' | 'cdx'
-  websiteIdList?: Array<string | number>
+  websiteIdList?: RecordId[]
   icCardType?: string
   iccidList?: string[]
   equipSn?: string
@@ -48,33 +57,50 @@ export interface PaymentParams {
   sign: string
 }
 
-export function buyLesseeService(data: ServicePurchase): Promise<ApiResponse<PaymentParams>> {
-  return post<PaymentParams>('/sass-manager/lesseeService/buyLesseeService', data)
+// ---- permission templates; their pages refine these records as they are built ----
+
+export interface RoleTemplateRow {
+  id: RecordId
+  roleName: string
+  /** A `roleEnum` code: 3 agent template, 4 staff template. */
+  origin: number
+  /** 1 for the default template of its type. */
+  defaultFlag: number
+  createDate: string
+  /** The names of the members linked to the template. */
+  linkAgentName?: string[]
 }
 
-export function getAppAgentRoleDetail<T = ServiceRecord>(data: { id: number | string }): Promise<ApiResponse<T>> {
-  return post<T>('/sass-manager/staffPermisRole/getAppAgentRoleDetail', data)
+export interface RoleTemplateDetail {
+  staffPermisRole: { roleName: string; origin: number; defaultFlag: number }
+  /** The modules switched on. */
+  moduleLinkedIds: number[]
+  linkAgentName?: string[]
 }
 
-export function appGetRoleList<Row = ServiceRecord>(data: PagedQuery & { origin: unknown }): Promise<PagedResult<Row>> {
-  return post<Row[]>('/sass-manager/staffPermisRole/appGetRoleList', data)
+export interface RoleListQuery extends PagedQuery {
+  /** The template type. */
+  origin: number | string
 }
 
-// ---- the home tab (sent only by it) ----
+// ---- the home tab and the version notes ----
 
-export function appAdSpaceList<Row = ServiceRecord>(): Promise<ApiResponse<Row[]>> {
-  return post<Row[]>('/sass-manager/appAdSpace/appList')
+/** A slide of the home carousel; `adMode` 1 slides are handed whole to the notice detail under `noticeInfo`. */
+export interface AdSlide {
+  id: RecordId
+  /** 1 opens a detail page of the slide itself, 2 follows a link. */
+  adMode: number
+  /** 1: the link is a page of the app; anything else an outside address. */
+  adRedirectType: number
+  adRedirectUrl: string
+  adImg: string
+  adTitle?: string
+  adContent?: string
+  updateDate?: string
 }
-
-/** Answers a bare list of module nodes, without the envelope; callers test that it is a list. */
-export function getModuleListByRoleId(data: { id: number }): Promise<unknown> {
-  return post('/sass-manager/staffPermisRole/getModuleListByRoleId', data)
-}
-
-// ---- version notes (the version-note pages) ----
 
 export interface VersionNote {
-  infoId: string | number
+  infoId: RecordId
   version: string
   updateDate: string
   title: string
@@ -82,11 +108,63 @@ export interface VersionNote {
   content: string
 }
 
-/** `data` is the whole list. */
-export function appVersionNotes(): Promise<ApiResponse<VersionNote[]>> {
-  return post<VersionNote[]>('/sass-manager/appVersionNotify/appPage')
+export const managerEndpoints = {
+  getAllAppFunctions: endpoint<NoFields, FunctionCatalogue>('POST', '/sass-manager/appFunction/getAll'),
+  uploadSystemFile: uploadEndpoint('/sass-manager/systemFile/uploadFile'),
+  getRegion: endpoint<{ levelId: RegionLevel }, RegionRecord[]>('POST', '/sass-manager/sysRegion/getRegion'),
+  buyLesseeService: endpoint<ServicePurchase, PaymentParams>('POST', '/sass-manager/lesseeService/buyLesseeService'),
+  getAppAgentRoleDetail: endpoint<{ id: RecordId }, RoleTemplateDetail>('POST', '/sass-manager/staffPermisRole/getAppAgentRoleDetail'),
+  appGetRoleList: endpoint<RoleListQuery, RoleTemplateRow[]>('POST', '/sass-manager/staffPermisRole/appGetRoleList'),
+  appAdSpaceList: endpoint<NoFields, AdSlide[]>('POST', '/sass-manager/appAdSpace/appList'),
+  /** The one answer without the envelope: a bare list (or, refused at HTTP 200, a failure envelope). */
+  getModuleListByRoleId: bareEndpoint<{ id: number }, ModuleNode[] | ApiResponse>('POST', '/sass-manager/staffPermisRole/getModuleListByRoleId'),
+  appVersionNotes: endpoint<NoFields, VersionNote[]>('POST', '/sass-manager/appVersionNotify/appPage'),
+  appVersionNoteDetail: endpoint<{ id: RecordId }, VersionNote>('POST', '/sass-manager/appVersionNotify/appDetail'),
 }
 
-export function appVersionNoteDetail(data: { id: number | string }): Promise<ApiResponse<VersionNote>> {
-  return post<VersionNote>('/sass-manager/appVersionNotify/appDetail', data)
+export function getAllAppFunctions() {
+  return send(managerEndpoints.getAllAppFunctions, {})
+}
+
+/** Uploads one file; the answer's `data` holds the stored address `url`. */
+export function uploadSystemFile(params: UploadParams) {
+  return sendFile(managerEndpoints.uploadSystemFile, params)
+}
+
+export function getRegion(data: { levelId: RegionLevel }) {
+  return send(managerEndpoints.getRegion, data)
+}
+
+export function buyLesseeService(data: ServicePurchase) {
+  return send(managerEndpoints.buyLesseeService, data)
+}
+
+export function getAppAgentRoleDetail(data: { id: RecordId }) {
+  return send(managerEndpoints.getAppAgentRoleDetail, data)
+}
+
+export function appGetRoleList(data: RoleListQuery): Promise<PagedResult<RoleTemplateRow>> {
+  return send(managerEndpoints.appGetRoleList, data)
+}
+
+export function appAdSpaceList() {
+  return send(managerEndpoints.appAdSpaceList, {})
+}
+
+/**
+ * The staff templates' module tree, a bare list as the service sends it; undefined for any
+ * other answer (an HTTP-200 failure envelope), which the caller leaves unstored.
+ */
+export async function getModuleListByRoleId(data: { id: number }): Promise<ModuleNode[] | undefined> {
+  const answer = await send(managerEndpoints.getModuleListByRoleId, data)
+  return Array.isArray(answer) ? answer : undefined
+}
+
+/** `data` is the whole list. */
+export function appVersionNotes() {
+  return send(managerEndpoints.appVersionNotes, {})
+}
+
+export function appVersionNoteDetail(data: { id: RecordId }) {
+  return send(managerEndpoints.appVersionNoteDetail, data)
 }

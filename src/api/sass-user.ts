@@ -1,5 +1,5 @@
-import type { ApiResponse } from '@/utils/request'
-import { post } from './send'
+import { endpoint } from './endpoint'
+import { send } from './send'
 
 export interface SignInForm {
   userPhone: string
@@ -10,12 +10,7 @@ export interface UserLoginData {
   token: string
 }
 
-export function userLogin(form: SignInForm): Promise<ApiResponse<UserLoginData>> {
-  return post<UserLoginData>('/sass-user/userAccount/userLogin', form)
-}
-
-// ---- password reset and change ----
-
+/** The password reset and change form. */
 export interface PasswordForm {
   phoneNumber: string
   verifyCode: string
@@ -24,10 +19,20 @@ export interface PasswordForm {
   confimrPwd: string
 }
 
-export function getUpdatePassCode(phoneNumber: string): Promise<ApiResponse> {
-  return post('/sass-user/userAccount/getUpdatePassCode', { commonParam: phoneNumber })
+export const userEndpoints = {
+  userLogin: endpoint<SignInForm, UserLoginData>('POST', '/sass-user/userAccount/userLogin'),
+  getUpdatePassCode: endpoint<{ commonParam: string }>('POST', '/sass-user/userAccount/getUpdatePassCode'),
+  updateUserPass: endpoint<PasswordForm>('POST', '/sass-user/userAccount/updateUserPass'),
 }
 
-export function updateUserPass(form: PasswordForm): Promise<ApiResponse> {
-  return post('/sass-user/userAccount/updateUserPass', form)
+export function userLogin(form: SignInForm) {
+  return send(userEndpoints.userLogin, form)
+}
+
+export function getUpdatePassCode(phoneNumber: string) {
+  return send(userEndpoints.getUpdatePassCode, { commonParam: phoneNumber })
+}
+
+export function updateUserPass(form: PasswordForm) {
+  return send(userEndpoints.updateUserPass, form)
 }

@@ -1,9 +1,25 @@
-import { apiRequest, type ApiResponse } from '@/utils/request'
+import { apiRequest, apiUpload, type ApiResponse, type UploadData, type UploadParams, type UploadResult } from '@/utils/request'
+import { ID_PLACEHOLDER, type Endpoint } from './endpoint'
 
-/** A JSON POST of the operation's fields. */
-export const post = <T>(path: string, data: object = {}): Promise<ApiResponse<T>> => apiRequest<T>(path, { ...data }, 'POST')
+/** The path with a trailing "{id}" filled in as one encoded segment, and the data left to send. */
+function pathAndData(path: string, data: object): { path: string; data: object } {
+  if (!path.endsWith(ID_PLACEHOLDER)) return { path, data }
+  const id = 'id' in data ? String(data.id) : ''
+  const rest = Object.fromEntries(Object.entries(data).filter(([field]) => field !== 'id'))
+  return { path: path.slice(0, -ID_PLACEHOLDER.length) + encodeURIComponent(id), data: rest }
+}
 
-export const put = <T>(path: string, data: object): Promise<ApiResponse<T>> => apiRequest<T>(path, { ...data }, 'PUT')
+/**
+ * Sends one operation's request data and hands back the answer of the request
+ * layer unchanged. The answer is taken to be what the declaration says: the
+ * service is the authority on its own answers, and callers test `code`.
+ */
+export async function send<Req extends object, Answer>(operation: Endpoint<Req, Answer, unknown>, data: NoInfer<Req>): Promise<Answer> {
+  const request = pathAndData(operation.path, data)
+  return (await apiRequest(request.path, request.data, operation.method)) as Answer
+}
 
-/** A GET of the record whose id ends the path, encoded as one path segment. */
-export const getById = <T>(path: string, id: string | number): Promise<ApiResponse<T>> => apiRequest<T>(path + encodeURIComponent(String(id)))
+/** Sends one local file to an upload operation; completes with the parsed answer. */
+export function sendFile(operation: Endpoint<UploadParams, ApiResponse<UploadData>, unknown>, params: UploadParams): Promise<UploadResult> {
+  return apiUpload(operation.path, params, operation.method)
+}

@@ -19,7 +19,7 @@ function siteOptionsFrom(rows: AgentSiteRow[]): SiteOption[] {
  * when the list could not be had, so the caller keeps the options it shows.
  */
 export async function loadSiteOptions(): Promise<SiteOption[] | undefined> {
-  const { id } = storedLoginRecord<{ id: number | string | null }>()
+  const { id } = storedLoginRecord()
   if (id === undefined || id === null) return undefined
   try {
     const answer = await getAppWebsiteListByAgentId({ id })

@@ -4,6 +4,7 @@ import { platform, tabBarState } from '@/platform'
 import { settle } from '@/test/app'
 import { signInForTest } from '@/test/signIn'
 import { useWorkOrderRedDot } from './useWorkOrderRedDot'
+import { storeRaw } from '@/test/storage'
 
 const RED_DOT = '/sass-agent/workorder/isExistUnreadByAgentId'
 const { setOrHideRedDot } = useWorkOrderRedDot()
@@ -11,7 +12,7 @@ const { setOrHideRedDot } = useWorkOrderRedDot()
 describe('setOrHideRedDot', () => {
   it('asks nothing without a signed-in account id', async () => {
     signInForTest()
-    platform.storage.set('userInfo', { agentName: '无编号' })
+    storeRaw('userInfo', { agentName: '无编号' })
     await setOrHideRedDot()
     expect(fakeControl.requests(RED_DOT)).toHaveLength(0)
   })

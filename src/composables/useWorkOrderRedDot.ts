@@ -13,7 +13,7 @@ const unread = useLoad(async (id: string | number) => dataOf(await isExistUnread
 })
 
 function signedInAgentId(): string | number | undefined {
-  const { id } = storedLoginRecord<{ id: unknown }>()
+  const { id } = storedLoginRecord()
   return (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : undefined
 }
 

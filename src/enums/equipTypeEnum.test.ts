@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { platform } from '@/platform'
 import { equipTypeEnum } from './equipTypeEnum'
+import { storeRaw } from '@/test/storage'
 
 const values = () => equipTypeEnum.getList().map((option) => option.value)
 
@@ -42,7 +43,7 @@ describe('equipTypeEnum', () => {
   it.each([['a text', 'broken'], ['an object', { value: '1' }], ['entries without a code', [{ text: '无码' }, null]]])(
     'treats %s stored as no entries',
     (_case, stored) => {
-      platform.storage.set('deviceTypeList', stored)
+      storeRaw('deviceTypeList', stored)
       expect(equipTypeEnum.getList()).toEqual([])
     },
   )

@@ -18,6 +18,7 @@ import { createWebNotifications } from './web/notifications'
 import { closeTopPopup } from './popupStack'
 import { installVantA11yFixes } from './vantA11y'
 import type { Platform } from './types'
+import type { StoredValues } from '@/storageKeys'
 
 export * from './types'
 export * from './page'
@@ -46,7 +47,7 @@ function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
     tabBar: tabBar.api,
     bus: createEventBus(),
     http: createHttpClient(),
-    storage: createLocalStorage(),
+    storage: createLocalStorage<StoredValues>(),
     credentials: credentialStore(),
   }
   if (__FAKE_PLATFORM__) {

@@ -1,13 +1,14 @@
 import type { KeyValueStorage } from './types'
 
 /** Key-value storage over the browser's localStorage; values are kept as JSON. */
-export function createLocalStorage(backing: Storage = window.localStorage): KeyValueStorage {
+export function createLocalStorage<Table>(backing: Storage = window.localStorage): KeyValueStorage<Table> {
   return {
-    get<T>(key: string): T | '' {
+    get(key) {
       const raw = backing.getItem(key)
       if (raw === null) return ''
       try {
-        return JSON.parse(raw) as T
+        // The app is the only writer of its storage: what a key holds is what the table says.
+        return JSON.parse(raw) as Table[typeof key]
       } catch {
         return ''
       }

@@ -4,6 +4,8 @@
  * call browser APIs for these things directly.
  */
 
+import type { StoredValues } from '@/storageKeys'
+
 export type PageQuery = Record<string, string>
 
 /** A page of the stack as `getCurrentPages` reports it. */
@@ -102,11 +104,14 @@ export class TransportError extends Error {
   }
 }
 
-/** Synchronous key-value storage; a missing key reads as "". Values are stored as JSON. */
-export interface KeyValueStorage {
-  get<T = unknown>(key: string): T | ''
-  set(key: string, value: unknown): void
-  remove(key: string): void
+/**
+ * Synchronous key-value storage; a missing key reads as "". Values are stored as JSON.
+ * `Table` names every key and the type of what it holds.
+ */
+export interface KeyValueStorage<Table> {
+  get<Key extends keyof Table & string>(key: Key): Table[Key] | ''
+  set<Key extends keyof Table & string>(key: Key, value: Table[Key]): void
+  remove(key: keyof Table & string): void
   clear(): void
 }
 
@@ -294,7 +299,7 @@ export interface Platform {
   tabBar: TabBar
   bus: EventBus
   http: HttpClient
-  storage: KeyValueStorage
+  storage: KeyValueStorage<StoredValues>
   credentials: CredentialStore
   feedback: Feedback
   media: MediaChooser

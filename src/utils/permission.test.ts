@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { platform } from '@/platform'
+import { storeRaw } from '@/test/storage'
+import type { ModuleNode } from '@/api/sass-agent'
 import {
   alwaysShownFunctions,
   alwaysShownFunctionsInForce,
   functionModuleFlags,
   hasModuleFlag,
   staffAlwaysShownFunctions,
-  type ModuleNode,
 } from './permission'
 
 let nextId = 1
@@ -23,7 +24,7 @@ const agentTree = [
 const merchantTree = [node('root', node('New_merchant_settlement'), node('devices'))]
 
 function signIn(record: unknown) {
-  platform.storage.set('userInfo', record)
+  storeRaw('userInfo', record)
 }
 
 describe('hasModuleFlag', () => {

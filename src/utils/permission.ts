@@ -1,20 +1,8 @@
 import { storedLoginRecord } from '@/utils/loginRecord'
-
-/** A node of an account's permission tree. */
-export interface ModuleNode {
-  id: number
-  /** Compared exactly: case and blanks count. */
-  moduleFlag: string
-  moduleName: string
-  pid: number
-  children?: ModuleNode[]
-}
+import type { LoginRecord, ModuleNode } from '@/api/sass-agent'
 
 /** The parts of the stored login record that permissions depend on. */
-interface PermissionHolder {
-  agentRoleCode?: number | string
-  moduleList?: ModuleNode[]
-}
+type PermissionHolder = Partial<Pick<LoginRecord, 'agentRoleCode' | 'moduleList'>>
 
 const MERCHANT_ROLE = '5'
 const STAFF_ROLE = '6'
@@ -64,12 +52,12 @@ function permissionNodes(holder: PermissionHolder): ModuleNode[] {
 
 /** Whether the signed-in account holds the module flag. Reads the stored record at every call. */
 export function hasModuleFlag(flag: string): boolean {
-  const holder = storedLoginRecord<PermissionHolder>()
+  const holder = storedLoginRecord()
   if (flag === MERCHANT_BARRED_FLAG && String(holder.agentRoleCode) === MERCHANT_ROLE) return false
   return permissionNodes(holder).some((node) => node.moduleFlag === flag)
 }
 
 /** The always-shown catalogue functions for the account signed in now (any but staff when none is). */
 export function alwaysShownFunctionsInForce(): readonly string[] {
-  return String(storedLoginRecord<PermissionHolder>().agentRoleCode) === STAFF_ROLE ? staffAlwaysShownFunctions : alwaysShownFunctions
+  return String(storedLoginRecord().agentRoleCode) === STAFF_ROLE ? staffAlwaysShownFunctions : alwaysShownFunctions
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { fakePhone, platform } from '@/platform'
-import { apiRequest, apiUpload, showErrorToast, showSuccessToast } from './request'
+import { ApiError, apiRequest, apiUpload, showErrorToast, showSuccessToast } from './request'
+import { TransportError } from '@/platform'
 import { registerTempFile } from '@/platform/tempFiles'
 import { launchAt, settle, topRoute } from '@/test/app'
 
@@ -18,7 +19,7 @@ describe('apiRequest answer ladder', () => {
     fakeControl.answer(PATH, body, status)
     const call = apiRequest(PATH, {}, 'POST')
     if (outcome === 'completes') await expect(call).resolves.toEqual(body)
-    else await expect(call).rejects.toEqual(body)
+    else await expect(call).rejects.toMatchObject({ name: 'ApiError', envelope: body })
     expect(toasts()).toEqual(expectedToasts)
   })
 
@@ -38,10 +39,20 @@ describe('apiRequest answer ladder', () => {
     expect(second.query).toEqual({})
   })
 
-  it('fails without a toast when no answer arrives', async () => {
+  it('fails without a toast when no answer arrives, the transport failure as the cause', async () => {
     fakeControl.failNetwork(PATH)
-    await expect(apiRequest(PATH, {}, 'POST')).rejects.toThrow()
+    const failure: unknown = await apiRequest(PATH, {}, 'POST').catch((error: unknown) => error)
+    expect(failure).toBeInstanceOf(ApiError)
+    expect(failure).toMatchObject({ envelope: undefined, cause: expect.any(TransportError) })
     expect(toasts()).toEqual([])
+  })
+
+  it('completes with a bare list at HTTP 200 and fails on one at another status', async () => {
+    fakeControl.answer(PATH, [{ id: 1 }])
+    await expect(apiRequest(PATH, {}, 'POST')).resolves.toEqual([{ id: 1 }])
+    fakeControl.answer(PATH, [{ id: 1 }], 500)
+    await expect(apiRequest(PATH, {}, 'POST')).rejects.toMatchObject({ name: 'ApiError', envelope: { code: '' } })
+    expect(toasts()).toEqual(['系统异常'])
   })
 })
 
@@ -51,7 +62,7 @@ describe('expired login', () => {
     await platform.router.navigateTo('/pages/complain/complain')
     fakeControl.answer(PATH, { code: '10010' }, 200, 2)
     const results = await Promise.allSettled([apiRequest(PATH, {}, 'POST'), apiRequest(PATH, {}, 'POST')])
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected'])
+    expect(results.map((r) => r.status === 'rejected' && r.reason instanceof ApiError && r.reason.envelope?.code)).toEqual(['10010', '10010'])
     await settle()
     expect(toasts()).toEqual(['登录过期,请重新登录', '登录过期,请重新登录'])
     expect(topRoute()).toBe('pages/index/index')
@@ -74,8 +85,19 @@ describe('apiUpload', () => {
     ['a "10010" answer, shown like any other', { code: '10010', msg: '登录过期' }, '登录过期'],
   ])('fails on %s', async (_name, body, toast) => {
     fakeControl.answer(UPLOAD, body, 500)
-    await expect(apiUpload(UPLOAD, { tempFilePaths: file() })).rejects.toBeDefined()
+    await expect(apiUpload(UPLOAD, { tempFilePaths: file() })).rejects.toMatchObject({ name: 'ApiError', envelope: { code: body.code } })
     expect(toasts()).toEqual([toast])
+  })
+
+  it.each([
+    ['an answer that is no envelope', () => fakeControl.answer(UPLOAD, 'stored'), ['上传失败！']],
+    ['no answer', () => fakeControl.failNetwork(UPLOAD), []],
+  ])('fails with an ApiError on %s', async (_name, script, expectedToasts) => {
+    script()
+    const failure: unknown = await apiUpload(UPLOAD, { tempFilePaths: file() }).catch((error: unknown) => error)
+    expect(failure).toBeInstanceOf(ApiError)
+    expect(failure).toMatchObject({ envelope: undefined })
+    expect(toasts()).toEqual(expectedToasts)
   })
 })
 

@@ -16,15 +16,20 @@ export interface ApiResponse<T = unknown> {
 export interface PagedQuery {
   current: number
   size: number
-  [filter: string]: unknown
 }
 
 export type PagedResult<Row> = ApiResponse<Row[]>
 
+/** What an upload answers: the stored file's address, or the WeChat media id. */
+export interface UploadData {
+  url?: string
+  media_id?: string
+}
+
 export interface UploadResult {
   code: string
   msg?: string
-  data?: { url?: string; media_id?: string }
+  data?: UploadData
 }
 
 export interface UploadParams {
@@ -34,20 +39,42 @@ export interface UploadParams {
   suffix?: string
 }
 
+/** The form fields an upload carries beside its file part "file". */
+export interface UploadFields {
+  suffix: string
+  name: string
+}
+
 export interface RequestOptions {
   showLoading?: boolean
+}
+
+/**
+ * The one way a service call fails: the service's failure envelope when an
+ * answer came (login expired, another status with a failure code, a refused
+ * upload), or the transport failure as `cause` when none did.
+ */
+export class ApiError extends Error {
+  override readonly name = 'ApiError'
+
+  constructor(
+    message: string,
+    readonly envelope?: ApiResponse,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options)
+  }
 }
 
 const LOGIN_EXPIRED = '10010'
 const SOURCE = 'app'
 
 function headers(): Record<string, string> {
-  const token = platform.storage.get('loginToken')
-  return { Authorization: typeof token === 'string' ? token : String(token), source: SOURCE }
+  return { Authorization: platform.storage.get('loginToken'), source: SOURCE }
 }
 
 /** Request data as URL query parameters; null and undefined fields are left out. */
-function toQueryParams(data: Record<string, unknown>): string {
+function toQueryParams(data: object): string {
   const params = new URLSearchParams()
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined || value === null) continue
@@ -62,9 +89,19 @@ function failureKind(error: unknown): string {
   return error instanceof TransportError ? error.kind : 'error'
 }
 
-function asEnvelope(data: unknown): ApiResponse {
-  if (data && typeof data === 'object' && !Array.isArray(data)) return data as ApiResponse
-  return { code: '', data }
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The failure envelope of an answer that is a record; a bare value has none. */
+function envelopeOf(body: unknown): ApiResponse | undefined {
+  if (!isRecord(body)) return undefined
+  const { code, msg } = body
+  return {
+    ...body,
+    code: typeof code === 'number' ? code : typeof code === 'string' ? code : '',
+    msg: typeof msg === 'string' ? msg : undefined,
+  }
 }
 
 // A re-launch already on its way counts as the login page being on top.
@@ -79,15 +116,16 @@ function handleLoginExpired(): void {
 
 /**
  * Sends one JSON request to the service. Completes with the answer body for
- * "0000" (at any status) and for every other HTTP-200 answer but "10010"; the
- * caller tests `code`. Fails on no answer, on "10010" and on other statuses.
+ * "0000" (at any status) and for every other HTTP-200 answer but "10010" (the
+ * caller tests `code`; a bare list at HTTP 200 completes as it came). Fails
+ * with an `ApiError` on no answer, on "10010" and on other statuses.
  */
-export async function apiRequest<T = unknown>(
+export async function apiRequest(
   path: string,
-  data: Record<string, unknown> = {},
+  data: object = {},
   method: HttpMethod = 'GET',
   options: RequestOptions = {},
-): Promise<ApiResponse<T>> {
+): Promise<unknown> {
   const isGet = method === 'GET'
   const url = baseUrls.mainURL + path + (isGet ? toQueryParams(data) : '')
   const overlay = options.showLoading ? platform.feedback.showLoading('加载中...', true) : null
@@ -96,26 +134,45 @@ export async function apiRequest<T = unknown>(
     answer = await platform.http.request({ url, method, headers: headers(), body: isGet ? undefined : data, timeoutMs: NETWORK_TIMEOUT_MS })
   } catch (error) {
     logError('utils/request', `${method} ${path} failed: ${failureKind(error)}`)
-    throw error
+    throw new ApiError(`${method} ${path}: no answer`, undefined, { cause: error })
   } finally {
     overlay?.hide()
   }
-  const body = answer.data
-  // The staff module list answers a bare list: it completes with that list.
-  if (Array.isArray(body) && answer.status === 200) return body as unknown as ApiResponse<T>
-  const envelope = asEnvelope(body)
-  const code = String(envelope.code)
-  if (code === '0000' || (answer.status === 200 && code !== LOGIN_EXPIRED)) return envelope as ApiResponse<T>
+  const envelope = envelopeOf(answer.data)
+  const code = envelope ? String(envelope.code) : ''
+  if (code === '0000' || (answer.status === 200 && code !== LOGIN_EXPIRED)) return answer.data
+  const failure = envelope ?? { code: '' }
   if (code === LOGIN_EXPIRED) {
     handleLoginExpired()
-    throw envelope
+    throw new ApiError(`${method} ${path}: login expired`, failure)
   }
-  platform.feedback.toast(envelope.msg || '系统异常')
-  throw envelope
+  platform.feedback.toast(failure.msg || '系统异常')
+  throw new ApiError(`${method} ${path}: HTTP ${answer.status}`, failure)
 }
 
-/** Sends one local file as a multipart upload; fails with a toast unless the answer is "0000". */
+function parseUploadAnswer(text: string): UploadResult | undefined {
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    return undefined
+  }
+  const envelope = envelopeOf(parsed)
+  if (!envelope) return undefined
+  const data = isRecord(envelope.data) ? envelope.data : undefined
+  return {
+    code: String(envelope.code),
+    msg: envelope.msg,
+    data: data && {
+      url: typeof data.url === 'string' ? data.url : undefined,
+      media_id: typeof data.media_id === 'string' ? data.media_id : undefined,
+    },
+  }
+}
+
+/** Sends one local file as a multipart upload; fails with a toast and an `ApiError` unless the answer is "0000". */
 export async function apiUpload(path: string, params: UploadParams, method: HttpMethod = 'POST'): Promise<UploadResult> {
+  const formData: UploadFields = { suffix: params.suffix || 'agent_app', name: params.name ?? '' }
   let answer
   try {
     answer = await platform.http.upload({
@@ -124,23 +181,17 @@ export async function apiUpload(path: string, params: UploadParams, method: Http
       headers: headers(),
       filePath: params.tempFilePaths,
       fileField: 'file',
-      formData: { suffix: params.suffix || 'agent_app', name: params.name ?? '' },
+      formData: { ...formData },
       timeoutMs: NETWORK_TIMEOUT_MS,
     })
   } catch (error) {
     logError('utils/request', `upload ${path} failed: ${failureKind(error)}`)
-    throw error
+    throw new ApiError(`upload ${path}: no answer`, undefined, { cause: error })
   }
-  let result: UploadResult | undefined
-  try {
-    const parsed: unknown = JSON.parse(answer.text)
-    if (parsed && typeof parsed === 'object') result = parsed as UploadResult
-  } catch {
-    result = undefined
-  }
-  if (result && String(result.code) === '0000') return result
+  const result = parseUploadAnswer(answer.text)
+  if (result?.code === '0000') return result
   platform.feedback.toast(result?.msg || '上传失败！')
-  throw result ?? new Error('upload answer is not JSON')
+  throw new ApiError(result ? `upload ${path}: refused` : `upload ${path}: answer is not JSON`, result)
 }
 
 export function showSuccessToast(text?: string): void {

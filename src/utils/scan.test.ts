@@ -5,7 +5,7 @@ import { fakePhone, platform } from '@/platform'
 import { deviceQrScanner, loadRegionTree, lookupRegion, serialFromQrText, warmUpRegionTree, type RegionNode } from './scan'
 
 const REGION = '/sass-manager/sysRegion/getRegion'
-const CACHE_KEYS = ['area', 'provinceList', 'citysList', 'areasList']
+const CACHE_KEYS = ['area', 'provinceList', 'citysList', 'areasList'] as const
 const storedKeys = () => CACHE_KEYS.filter((key) => platform.storage.get(key) !== '')
 const askedLevels = () => fakeControl.requests(REGION).map((r) => (r.body as { levelId: number }).levelId)
 

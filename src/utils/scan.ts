@@ -58,7 +58,7 @@ let loading: Promise<RegionNode[]> | null = null
 
 /** The province-city-district tree, from the cache or, once, from the service. Rejects on any failed level. */
 export function loadRegionTree(): Promise<RegionNode[]> {
-  const stored = platform.storage.get<RegionNode[]>(regionCacheKeys.tree)
+  const stored = platform.storage.get(regionCacheKeys.tree)
   if (Array.isArray(stored) && stored.length) return Promise.resolve(stored)
   // A load already under way serves a second caller.
   loading ??= fetchRegionTree().finally(() => (loading = null))
@@ -70,8 +70,8 @@ export function warmUpRegionTree(): void {
   loadRegionTree().catch(() => undefined)
 }
 
-function cachedList(key: string): RegionRecord[] {
-  const list = platform.storage.get<RegionRecord[]>(key)
+function cachedList(key: 'provinceList' | 'citysList' | 'areasList'): RegionRecord[] {
+  const list = platform.storage.get(key)
   return Array.isArray(list) ? list : []
 }
 

@@ -42,7 +42,7 @@ function screenOf(record: IdCardRecord | null | undefined): AuthCerState {
 
 // The identity-card data lives only in this page's state: it is never logged nor put in storage.
 export function useAuthCer() {
-  const agentId = storedLoginRecord<{ id: number | string }>().id
+  const agentId = storedLoginRecord().id
   const form = reactive<IdCardForm>(emptyForm())
   // Null (nothing shown) while the record is read and when it could not be read: a failed load must
   // not offer the application form to an agent whose record exists.

@@ -22,7 +22,7 @@ const MAX_SHORTCUTS = 9
 
 /** The more-functions page: every permitted function by group, and the shortcut editor. */
 export function useCommonUse() {
-  const agentId = storedLoginRecord<{ id: number | string }>().id || ''
+  const agentId = storedLoginRecord().id || ''
   const editing = ref(false)
   const { adFree, refresh: refreshAdFree } = useAdFreeFlag(agentId)
   // The chosen list starts as the saved one; saving before it is known would overwrite it with a partial choice.

@@ -1,4 +1,4 @@
-import type { DeviceAlertCounts } from './homeTypes'
+import type { DeviceAlertCounts } from '@/api/sass-agent'
 
 export interface AlertTile {
   label: string

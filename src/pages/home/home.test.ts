@@ -61,7 +61,7 @@ describe('home tab', () => {
     signInForTest()
     fakeControl.answer(POPUPS, { code: '0000', data: [] })
     await launchAt(HOME)
-    const stored = platform.storage.get<unknown[]>('employeePermision')
+    const stored = platform.storage.get('employeePermision')
     expect(Array.isArray(stored) && stored.length).toBeGreaterThan(0)
 
     fakeControl.answer(MODULES, { code: '0000', msg: '操作成功', data: [] })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakePhone, platform } from '@/platform'
 import { openSlide, versionSlide } from './slides'
-import type { AdSlide } from './homeTypes'
+import type { AdSlide } from '@/api/sass-manager'
 
 const slide = (fields: Partial<AdSlide>): AdSlide => ({ id: 7, adMode: 2, adRedirectType: 1, adRedirectUrl: '', adImg: 'x.png', ...fields })
 

@@ -3,7 +3,7 @@ import { openPage, switchToTab } from '@/utils/navigation'
 import { logError } from '@/utils/log'
 import { isTabPage } from '@/routes'
 import { homePictures } from '@/config'
-import type { AdSlide } from './homeTypes'
+import type { AdSlide } from '@/api/sass-manager'
 
 /** The slide the app itself holds in front of the service's slides: the version notes. */
 export function versionSlide(): AdSlide {

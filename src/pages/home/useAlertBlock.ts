@@ -2,13 +2,14 @@ import { ref } from 'vue'
 import { equipAlert } from '@/api/sass-agent'
 import { nowDateTimeText } from '@/utils/dateUtil'
 import { dataOf, useLoad } from '@/composables/useLoad'
-import type { DeviceAlertCounts, HomeAccount } from './homeTypes'
+import type { DeviceAlertCounts } from '@/api/sass-agent'
+import type { HomeAccount } from './homeTypes'
 
 /** "设备预警": the cabinet counts of the signed-in agent. */
 export function useAlertBlock(account: HomeAccount) {
   const stamp = ref(nowDateTimeText())
   const counts = useLoad<DeviceAlertCounts>(
-    async () => dataOf(await equipAlert<DeviceAlertCounts>({ agentId: account.id, agentRoleCode: account.agentRoleCode })) ?? {},
+    async () => dataOf(await equipAlert({ agentId: account.id, agentRoleCode: account.agentRoleCode })) ?? {},
     {},
   )
 

@@ -2,13 +2,13 @@ import { computed } from 'vue'
 import { appAdSpaceList } from '@/api/sass-manager'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { versionSlide } from './slides'
-import type { AdSlide } from './homeTypes'
+import type { AdSlide } from '@/api/sass-manager'
 
 /** The carousel: the app's version slide, then the service's slides once they answer. */
 export function useCarousel() {
   const first = versionSlide()
   const answered = useLoad<AdSlide[]>(async () => {
-    const rows = dataOf(await appAdSpaceList<AdSlide>())
+    const rows = dataOf(await appAdSpaceList())
     return Array.isArray(rows) ? rows : []
   }, [])
   const slides = computed(() => [first, ...answered.data.value])

@@ -15,7 +15,7 @@ import type { HomeAccount } from './homeTypes'
 const STAFF_ROLE = '6'
 
 function readAccount(): HomeAccount {
-  const stored = storedLoginRecord<HomeAccount>()
+  const stored = storedLoginRecord()
   return { id: stored.id ?? '', agentRoleCode: stored.agentRoleCode ?? '' }
 }
 

@@ -1,11 +1,11 @@
 import { agentInfoList } from '@/api/sass-agent'
 import { dataOf, useLoad } from '@/composables/useLoad'
-import type { NoticeRow } from './homeTypes'
+import type { NoticeRow } from '@/api/sass-agent'
 
 /** "公告": the two latest notices. */
 export function useNoticeBlock() {
   const { data: notices, run: load } = useLoad<NoticeRow[]>(async () => {
-    const rows = dataOf(await agentInfoList<NoticeRow>())
+    const rows = dataOf(await agentInfoList())
     return Array.isArray(rows) ? rows.slice(0, 2) : []
   }, [])
 

@@ -1,7 +1,7 @@
 import { platform } from '@/platform'
 import { popupWindowsInfoList } from '@/api/sass-agent'
 import { dataOf, useLoad } from '@/composables/useLoad'
-import type { PopupNotice } from './homeTypes'
+import type { PopupNotice } from '@/api/sass-agent'
 
 /**
  * The pop-up notices drawn once per life of the home tab, with the tab bar
@@ -12,7 +12,7 @@ export function usePopupNotices() {
   let open = 0
   const notices = useLoad<PopupNotice[]>(
     async () => {
-      const rows = dataOf(await popupWindowsInfoList<PopupNotice>())
+      const rows = dataOf(await popupWindowsInfoList())
       return Array.isArray(rows) ? rows : []
     },
     [],

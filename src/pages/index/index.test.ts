@@ -41,7 +41,7 @@ describe('login page', () => {
     expect(fakeControl.requests('/sass-agent/appAgent/login')[0].headers.authorization).toBe(token)
     expect(platform.storage.get('userInfo')).toMatchObject({ id: 1001, agentRoleCode: 2 })
     expect(platform.storage.get('remmberPwd')).toBe(false)
-    const types = platform.storage.get<Array<{ value: string }>>('deviceTypeList')
+    const types = platform.storage.get('deviceTypeList')
     expect(types && types.map((t) => t.value)).toEqual(['1', '2', '3', '7', '8', '9', '18'])
     expect(registeredCids().get(1001)).toEqual({ cid: 'fake-client-id', phoneSystem: 1 })
   })

@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { platform } from '@/platform'
-import { agentLogin, getDictConfig, setCid, type LoginRecordData } from '@/api/sass-agent'
+import { agentLogin, getDictConfig, setCid, type LoginRecord } from '@/api/sass-agent'
 import { userLogin } from '@/api/sass-user'
 import { useSubmit } from '@/composables/useSubmit'
 import { isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
@@ -62,7 +62,7 @@ export function useLogin() {
   async function restoreRememberedForm(): Promise<void> {
     if (platform.storage.get('remmberPwd') !== true) return
     remember.value = true
-    const saved = platform.storage.get<{ userPhone?: string }>('loginForm')
+    const saved = platform.storage.get('loginForm')
     if (!saved) return
     form.userPhone = saved.userPhone ?? ''
     form.userPass = await platform.credentials.get(REMEMBERED_PASSWORD)
@@ -94,7 +94,7 @@ export function useLogin() {
   let typedPhone = ''
 
   /** The user-account login, then with its token the agent login; the answer that decides. */
-  async function signIn(): Promise<ApiResponse<LoginRecordData>> {
+  async function signIn(): Promise<ApiResponse<LoginRecord>> {
     typedPhone = form.userPhone
     const account = await userLogin({ userPhone: form.userPhone, userPass: form.userPass })
     if (!isOk(account)) return { code: account.code, msg: account.msg }
@@ -102,10 +102,11 @@ export function useLogin() {
     return agentLogin()
   }
 
-  async function finishSignIn(answer: ApiResponse<LoginRecordData>): Promise<void> {
+  async function finishSignIn(answer: ApiResponse<LoginRecord>): Promise<void> {
     showSuccessToast('登录成功')
     platform.storage.set('remmberPwd', remember.value)
-    platform.storage.set('userInfo', answer.data)
+    if (answer.data) platform.storage.set('userInfo', answer.data)
+    else platform.storage.remove('userInfo')
     await rememberForm()
     void loadDeviceTypeList()
     void registerPushClientId()

@@ -5,6 +5,7 @@ import { demoModuleTree } from '@fake/moduleTree'
 import { fakePhone, pageStack, platform } from '@/platform'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
 import { byTest, launchAt, tap, topPage, topRoute } from '@/test/app'
+import type { LoginRecord } from '@/api/sass-agent'
 
 /** The first opening of a page waits for its module to load. */
 const expectTop = (route: string) => vi.waitFor(() => expect(topRoute()).toBe(route))
@@ -13,7 +14,7 @@ const AVATAR = '/sass-agent/appWeChatAuth/getAccessTokenByCode'
 const AGENT = '13800000000'
 const REGION = '/sass-manager/sysRegion/getRegion'
 
-function signIn(changes: Record<string, unknown> = {}): Record<string, unknown> {
+function signIn(changes: Partial<LoginRecord> = {}): LoginRecord {
   const account = accountByPhone(AGENT)!
   const record = { ...loginRecordOf(account), ...changes }
   platform.storage.set('loginToken', issueToken(account))
@@ -67,7 +68,7 @@ describe('WeChat avatar', () => {
     expect(fakeControl.requests(AVATAR).map((r) => r.body)).toEqual([{ commonParam: 'wx-auth-code' }])
     expect(fakePhone!.log.loading).toEqual([{ text: '正在授权...', mask: true }, 'hide'])
     expect(fakePhone!.log.toasts).toEqual(['授权成功'])
-    const stored = platform.storage.get<{ wxHead: string; id: number }>('userInfo')
+    const stored = platform.storage.get('userInfo')
     expect(stored && stored.wxHead).toMatch(/^data:image\/svg\+xml/)
     expect(stored && stored.id).toBe(1001)
     expect(byTest<HTMLImageElement>('avatar')!.src).not.toBe(defaultSrc)
@@ -90,14 +91,14 @@ describe('WeChat avatar', () => {
     await tap(byTest('avatar'))
     expect(fakePhone!.log.toasts).toEqual(['授权失败code已失效'])
     expect(fakePhone!.log.loading.at(-1)).toBe('hide')
-    expect(platform.storage.get<Record<string, unknown>>('userInfo')).not.toHaveProperty('wxHead')
+    expect(platform.storage.get('userInfo')).not.toHaveProperty('wxHead')
   })
 })
 
 describe('logout', () => {
   beforeEach(async () => {
     signIn()
-    platform.storage.set('allFuncList', ['order_list'])
+    platform.storage.set('allFuncList', { other_func: [] })
     platform.storage.set('remmberPwd', true)
     platform.storage.set('loginForm', { userPhone: AGENT })
     platform.storage.set('deviceTypeList', [{ text: '6 口充电宝机柜', value: '1' }])

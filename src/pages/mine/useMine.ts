@@ -4,7 +4,7 @@ import { deleteAgent, getAccessTokenByCode } from '@/api/sass-agent'
 import { agentLevelEnum } from '@/enums'
 import { clearPhoneStorage } from '@/utils/account'
 import { hasModuleFlag } from '@/utils/permission'
-import { storedLoginRecord } from '@/utils/loginRecord'
+import { storedLoginRecord, updateStoredLoginRecord } from '@/utils/loginRecord'
 import { openPage } from '@/utils/navigation'
 import { showErrorToast, showSuccessToast } from '@/utils/request'
 import { logInfo } from '@/utils/log'
@@ -48,7 +48,7 @@ const MENU: MenuRow[] = [
 ]
 
 export function useMine() {
-  const record = reactive<MineRecord>(storedLoginRecord<MineRecord>())
+  const record = reactive<MineRecord>(storedLoginRecord())
   const avatar = computed(() => record.wxHead || defaultAvatarUrl)
   const levelLabel = computed(() => agentLevelEnum.getLabel(record.agentRoleCode))
   const menu = MENU.filter((row) => !row.flag || hasModuleFlag(row.flag))
@@ -72,7 +72,7 @@ export function useMine() {
     done(answer) {
       showSuccessToast('授权成功')
       record.wxHead = answer.data?.headimgurl ?? ''
-      platform.storage.set('userInfo', { ...record })
+      updateStoredLoginRecord({ wxHead: record.wxHead })
     },
     refused: (answer) => showErrorToast(`授权失败${answer.msg ?? ''}`),
     source: SOURCE,

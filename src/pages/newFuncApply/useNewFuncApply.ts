@@ -3,5 +3,5 @@ import { useSuggestForm } from '@/pages/suggestion/useSuggestion'
 
 /** A request for a new function carries the signed-in account's id. */
 export function useNewFuncApply() {
-  return useSuggestForm(2, storedLoginRecord<{ id: number | string }>().id)
+  return useSuggestForm(2, storedLoginRecord().id)
 }

@@ -3,6 +3,7 @@ import { fakeControl } from '@fake/node'
 import { pageStack, platform } from '@/platform'
 import { launchAt, topPage } from '@/test/app'
 import { signInForTest } from '@/test/signIn'
+import { storeRaw } from '@/test/storage'
 
 const NOTICE = '/sass-agent/publish/agent/infoDetailById'
 const VERSION = '/sass-manager/appVersionNotify/appDetail'
@@ -25,7 +26,7 @@ describe('noticeDetail', () => {
     ['an empty slide when nothing was handed over', '?type=ad', '', { title: '', date: '', content: '', pageTitle: '广告详情' }, null],
   ])('shows %s', async (_case, query, handedOver, expected, path) => {
     signInForTest()
-    if (handedOver) platform.storage.set('noticeInfo', handedOver)
+    if (handedOver) storeRaw('noticeInfo', handedOver)
     await launchAt(`/pages/noticeDetail/noticeDetail${query}`)
     expect(shown()).toMatchObject(expected)
     expect(platform.storage.get('noticeInfo')).toBe('')

@@ -32,7 +32,7 @@ export function useRegister() {
     send: () => sendRegVerifyCode({ phoneNum: form.agentPhone, storedCode: form.storedCode, picToken: captcha.value?.token ?? '' }),
     source: SOURCE,
   })
-  const storedTree = platform.storage.get<RegionNode[]>('area')
+  const storedTree = platform.storage.get('area')
   const regionTree: RegionNode[] = Array.isArray(storedTree) ? storedTree : []
 
   const rules: Partial<Record<keyof RegistrationForm, FieldRule[]>> = {

@@ -3,6 +3,7 @@ import { fakeControl } from '@fake/node'
 import { signInForTest } from '@/test/signIn'
 import { pageStack, platform } from '@/platform'
 import { launchAt, topPage } from '@/test/app'
+import { storeRaw } from '@/test/storage'
 
 const DETAIL = '/sass-agent/learn/appInfoDetail'
 const text = (test: string) => topPage().querySelector(`[data-test="${test}"]`)?.textContent?.trim()
@@ -40,7 +41,7 @@ describe('study article detail', () => {
     ['ad', '广告详情', { adTitle: '暑期推广活动', updateDate: '2025-07-01', adContent: '<p>满减优惠</p>' }, '暑期推广活动', '满减优惠'],
     ['version', '版本详情', { title: '1.0.12 更新说明', updateDate: '2025-06-20', content: '<p>修复已知问题</p>' }, '1.0.12 更新说明', '修复已知问题'],
   ])('type %s shows the record handed over under noticeInfo and leaves it there', async (type, pageTitle, record, shownTitle, shownContent) => {
-    platform.storage.set('noticeInfo', record)
+    storeRaw('noticeInfo', record)
     await launchAt(`/pages/studyDetail/studyDetail?type=${type}`)
     expect(title()).toBe(pageTitle)
     expect(text('detail-title')).toBe(shownTitle)
@@ -52,7 +53,7 @@ describe('study article detail', () => {
   })
 
   it('ignores a type it does not know, even one named like a built-in', async () => {
-    platform.storage.set('noticeInfo', { title: '不应显示', updateDate: '2025-07-01', content: '<p>x</p>' })
+    storeRaw('noticeInfo', { title: '不应显示', updateDate: '2025-07-01', content: '<p>x</p>' })
     await launchAt('/pages/studyDetail/studyDetail?type=toString')
     expect(title()).toBe('详情')
     expect(text('detail-title')).toBeUndefined()

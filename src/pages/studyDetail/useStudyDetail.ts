@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { platform, type PageQuery } from '@/platform'
 import { learnAppInfoDetail, type StudyMaterial } from '@/api/sass-agent'
+import type { AdSlide, VersionNote } from '@/api/sass-manager'
 import { dataOf, useLoad } from '@/composables/useLoad'
 
 /** What the detail screen shows, whatever record it came from. */
@@ -12,10 +13,13 @@ export interface StudyDetailView {
   content: string
 }
 
+/** A carousel slide or a version note, as handed over under `noticeInfo`. */
+type HandedOverRecord = Partial<AdSlide & VersionNote>
+
 interface HandedOverFields {
   pageTitle: string
-  title: string
-  content: string
+  title: 'adTitle' | 'title'
+  content: 'adContent' | 'content'
 }
 
 // A Map, so a `type` from a push message named like an object built-in ("toString") finds nothing.
@@ -24,16 +28,15 @@ const HANDED_OVER = new Map<string, HandedOverFields>([
   ['version', { pageTitle: '版本详情', title: 'title', content: 'content' }],
 ])
 
-function text(record: Record<string, unknown>, field: string): string {
-  const value = record[field]
+function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
 /** The advertising slide or version note under `noticeInfo`; the key is left in storage. */
 function handedOverView(fields: HandedOverFields): StudyDetailView {
-  const stored = platform.storage.get<Record<string, unknown>>('noticeInfo')
-  const record = stored && typeof stored === 'object' ? stored : {}
-  return { title: text(record, fields.title), date: text(record, 'updateDate'), content: text(record, fields.content) }
+  const stored = platform.storage.get('noticeInfo')
+  const record: HandedOverRecord = stored && typeof stored === 'object' ? stored : {}
+  return { title: text(record[fields.title]), date: text(record.updateDate), content: text(record[fields.content]) }
 }
 
 function materialView(material: StudyMaterial): StudyDetailView {

@@ -1,0 +1,50 @@
+import type { HttpMethod } from '@/platform'
+import type { ApiResponse, UploadData, UploadFields, UploadParams } from '@/utils/request'
+
+/** The request data of an operation that sends no fields: an empty JSON object. */
+export type NoFields = Record<string, never>
+
+/** A record id that ends a path. */
+export type RecordId = number | string
+
+/** The request of an operation whose path ends in the record's id ("/{id}"); the id travels only in the path. */
+export interface ById {
+  id: RecordId
+}
+
+declare const carried: unique symbol
+
+/**
+ * One service operation, declared once: its method, its path, what is sent and
+ * what comes back. The api function sends through it and the fake service
+ * answers through it, so neither writes the path.
+ */
+export interface Endpoint<Req, Answer, Received = Req> {
+  readonly method: HttpMethod
+  /** The service path; a trailing "{id}" stands for the request's `id`. */
+  readonly path: string
+  /** A JSON request, or a multipart upload of one file. */
+  readonly kind: 'json' | 'upload'
+  /** Types only, never set: the request data, the whole answer body, and the request as the service receives it. */
+  readonly [carried]?: { req: Req; answer: Answer; received: Received }
+}
+
+/** Any declared operation. */
+export type AnyEndpoint = Endpoint<unknown, unknown, unknown>
+
+export const ID_PLACEHOLDER = '{id}'
+
+/** An operation answered in the service's envelope, `data` being `Data`. */
+export function endpoint<Req = NoFields, Data = unknown>(method: HttpMethod, path: string): Endpoint<Req, ApiResponse<Data>> {
+  return Object.freeze({ method, path, kind: 'json' })
+}
+
+/** An operation whose answer is not the usual envelope (a bare list, the device command's numeric code). */
+export function bareEndpoint<Req, Answer>(method: HttpMethod, path: string): Endpoint<Req, Answer> {
+  return Object.freeze({ method, path, kind: 'json' })
+}
+
+/** A multipart upload of one local file; the service receives the form fields and the file part. */
+export function uploadEndpoint(path: string): Endpoint<UploadParams, ApiResponse<UploadData>, UploadFields> {
+  return Object.freeze({ method: 'POST', path, kind: 'upload' })
+}

@@ -1,0 +1,133 @@
+import type { PagedQuery, PagedResult } from '@/utils/request'
+import { endpoint, type ById, type RecordId } from '../endpoint'
+import { send } from '../send'
+import type { SiteImage, SiteRecord } from './sites'
+
+// Sub-agents and staff. The member pages refine these records as they are built.
+
+/** An agent account (sub-agents and staff alike) as the service returns it. */
+export interface AgentRecord {
+  id: RecordId
+  /** The parent account. */
+  pid: RecordId
+  /** The account's permission template. */
+  appRoleId: RecordId
+  /** The level code. */
+  agentRoleCode: number
+  agentName: string
+  agentPhone: string
+  /** Province, city and district names joined by "/". */
+  agentArea: string
+  /** Profit share in percent. */
+  agentBonus: number
+  /** Fen. */
+  costAmount: number
+  /** Percent. */
+  costAmortization: number
+  agentRemark: string
+  /** The sign-in account behind the agent; carried through an edit unchanged. */
+  accountId: RecordId
+  createDate: string
+  /** In list rows: the agent's sites and the agents below it. */
+  websiteCount?: number
+  subordinateCount?: number
+  /** Staff rows: a `sexEnum` code and the job title. */
+  agentSex?: number
+  employeeIdentity?: string
+}
+
+/** The sub-agent form's record. */
+export interface AgentForm {
+  /** Editing only. */
+  id?: RecordId
+  /** A level chosen in the selector is its code as text; one loaded with a record stays a number. */
+  agentRoleCode: number | string
+  agentBonus: number | string
+  agentName: string
+  agentPhone: string
+  /** The chosen district's id. */
+  area: number | ''
+  agentArea: string
+  /** Fen once handed over or sent. */
+  costAmount: number
+  costAmortization: number | string
+  agentRemark: string
+  /** Editing only. */
+  accountId?: RecordId
+  /** The signed-in account's id, set on every submit. */
+  pid: RecordId
+  /** Added by the template chooser or editor to a new agent. */
+  appRoleId?: RecordId
+}
+
+/** The employee form's record. */
+export interface StaffForm {
+  /** Editing only. */
+  id?: RecordId
+  appRoleId?: RecordId
+  name: string
+  phone: string
+  /** The `sexEnum` code as text. */
+  sex: string
+  employeeIdentity: string
+  agentRemark: string
+}
+
+export interface AgentListQuery extends PagedQuery {
+  /** The signed-in account's id. */
+  agentId: RecordId
+  /** Empty for all levels. */
+  agentRoleCode?: number | string
+  /** "all", "directly" or "subordinate". */
+  findType: string
+  nameAndPhone?: string
+}
+
+/** A new member with its template. */
+type WithTemplate<Form> = Form & { appRoleId: RecordId }
+
+/** The settle-in wizard's saved state, kept whole under `newMerchantParam`; refined by the wizard. */
+export interface SettleInDraft {
+  agent?: WithTemplate<Omit<AgentForm, 'id' | 'accountId'>>
+  websiteAndImages?: { website: Omit<SiteRecord, 'agentId' | 'agentName'>; imageList: SiteImage[] }
+  /** The first device row with a serial. */
+  equipParam?: { equipSn: string }
+}
+
+export const agentEndpoints = {
+  addAgentEmployee: endpoint<WithTemplate<StaffForm>>('POST', '/sass-agent/appAgent/addAgentEmployee'),
+  updateAgentEmployeeParam: endpoint<StaffForm & { id: RecordId }>('POST', '/sass-agent/appAgent/updateAgentEmployeeParam'),
+  getAppAgentList: endpoint<AgentListQuery, AgentRecord[]>('POST', '/sass-agent/appAgent/getAppAgentList'),
+  addLowerAgent: endpoint<WithTemplate<AgentForm>>('POST', '/sass-agent/appAgent/addLowerAgent'),
+  updateMobileAgent: endpoint<AgentForm & { id: RecordId }>('PUT', '/sass-agent/mobile/agent/update'),
+  getMobileAgent: endpoint<ById, AgentRecord>('GET', '/sass-agent/mobile/agent/{id}'),
+  changeAgentRoleId: endpoint<{ agentId: RecordId; appRoleId: RecordId }>('POST', '/sass-agent/appAgent/changeAgentRoleId'),
+}
+
+export function addAgentEmployee(data: WithTemplate<StaffForm>) {
+  return send(agentEndpoints.addAgentEmployee, data)
+}
+
+export function updateAgentEmployeeParam(data: StaffForm & { id: RecordId }) {
+  return send(agentEndpoints.updateAgentEmployeeParam, data)
+}
+
+export function getAppAgentList(data: AgentListQuery): Promise<PagedResult<AgentRecord>> {
+  return send(agentEndpoints.getAppAgentList, data)
+}
+
+export function addLowerAgent(data: WithTemplate<AgentForm>) {
+  return send(agentEndpoints.addLowerAgent, data)
+}
+
+export function updateMobileAgent(data: AgentForm & { id: RecordId }) {
+  return send(agentEndpoints.updateMobileAgent, data)
+}
+
+export function getMobileAgent(id: RecordId) {
+  return send(agentEndpoints.getMobileAgent, { id })
+}
+
+export function changeAgentRoleId(data: { agentId: RecordId; appRoleId: RecordId }) {
+  return send(agentEndpoints.changeAgentRoleId, data)
+}

@@ -1,0 +1,18 @@
+import { endpoint, type RecordId } from '../endpoint'
+import { send } from '../send'
+
+export interface AgentSuggestion {
+  feedback: string
+  phoneNum: string
+  /** 1 suggestion, 2 new-function request. */
+  type: 1 | 2
+  agentId?: RecordId
+}
+
+export const feedbackEndpoints = {
+  addAgentSuggest: endpoint<AgentSuggestion>('POST', '/sass-agent/suggest/addAgentSuggest'),
+}
+
+export function addAgentSuggest(data: AgentSuggestion) {
+  return send(feedbackEndpoints.addAgentSuggest, data)
+}

@@ -1,0 +1,15 @@
+// The operations of "/sass-agent", one file per area. A page's own operations go into the file of
+// their area (a new one when none fits) and are imported from there.
+export * from './account'
+export * from './advertising'
+export * from './agents'
+export * from './certificate'
+export * from './collection'
+export * from './feedback'
+export * from './home'
+export * from './marketing'
+export * from './notices'
+export * from './sites'
+export * from './statistics'
+export * from './study'
+export * from './workOrders'

@@ -1,0 +1,101 @@
+import { endpoint, type RecordId } from '../endpoint'
+import { send } from '../send'
+
+// Member cards, site members and private-traffic redirects. The marketing pages refine these records as they are built.
+
+/** The member card form as it is sent. */
+export interface MemberCardForm {
+  /** The signed-in account's id. */
+  agentId: RecordId
+  websiteId: RecordId
+  memberName: string
+  /** The label of the chosen `memberCardIdentifyEnum` entry: "老板", "经理", "员工" or "其他". */
+  identityType: string
+  everydayUseTimes: 1 | 2 | 3
+  /** Free minutes per use, at most 720. */
+  everydayFreeHour: number
+}
+
+/** A flag of the registration form: 1 on, 0 off. */
+type Flag = 0 | 1
+
+/** A site's member registration settings. */
+export interface MemberRegSettings {
+  websiteId: RecordId
+  /** 1 form mode, 2 QR mode; sent as text. */
+  registWay: number | string
+  nameShow: Flag
+  nameMust: Flag
+  phoneShow: Flag
+  phoneMust: Flag
+  birthdayShow: Flag
+  birthdayMust: Flag
+  sexShow: Flag
+  sexMust: Flag
+  /** Minutes per use. */
+  freeTime: number | string
+  /** Uses per day. */
+  freeCount: number | string
+  sendIntegral: number | string
+  /** A `memberLevelEnum` code. */
+  initLevel: number | string
+  /** A `memberValidateEnum` code, in days; -1 forever. */
+  durationConf: number | string
+  qrCodeUrl: string
+}
+
+/** A row of a site's member list, handed to the member detail under `detailValue`. */
+export interface SiteMemberRow {
+  id: RecordId
+  memberName?: string
+  /** A `memberLevelEnum` code. */
+  memberLevel: number
+  memberNum: string
+  memberPhone: string
+  websiteName?: string
+  memberIntegral: number
+  freeTime: number
+  freeCount: number
+  memberBirthday?: string
+  /** "2099-01-01 00:00:00" stands for a permanent membership. */
+  deadline: string
+}
+
+export type ChannelNumber = 1 | 2 | 3 | 4 | 5 | 6
+
+/** A site's six private-traffic channels; the fields of channel k end in k. */
+export type RedirectRecord = {
+  id: RecordId
+  websiteId: RecordId
+  /** The site's owner. */
+  agentId: RecordId
+  /** The channel whose link users get on rental. */
+  defaultLinkNum: number
+  defaultLink: string
+} & { [Field in `redirect${'Header' | 'Link' | 'Img' | 'Mode'}${ChannelNumber}`]: string } & {
+  /** -1 not submitted, 0 under audit, 1 approved, 2 rejected. */
+  [Field in `redirectStatus${ChannelNumber}`]: number
+}
+
+export const marketingEndpoints = {
+  appSaveMember: endpoint<MemberCardForm>('POST', '/sass-agent/appMember/appSaveMember'),
+  getAgentMemberRegConfByWebSiteId: endpoint<{ id: RecordId }, MemberRegSettings>('POST', '/sass-agent/agentMember/getAgentMemberRegConfByWebSiteId'),
+  getRedirectRecordByWebsiteId: endpoint<{ id: RecordId }, RedirectRecord>('POST', '/sass-agent/decorationRedirect/getRecordByWebsiteId'),
+  agentEditRedirectRecord: endpoint<RedirectRecord>('POST', '/sass-agent/decorationRedirect/agentEditRecord'),
+}
+
+export function appSaveMember(data: MemberCardForm) {
+  return send(marketingEndpoints.appSaveMember, data)
+}
+
+export function getAgentMemberRegConfByWebSiteId(data: { id: RecordId }) {
+  return send(marketingEndpoints.getAgentMemberRegConfByWebSiteId, data)
+}
+
+export function getRedirectRecordByWebsiteId(data: { id: RecordId }) {
+  return send(marketingEndpoints.getRedirectRecordByWebsiteId, data)
+}
+
+export function agentEditRedirectRecord(data: RedirectRecord) {
+  return send(marketingEndpoints.agentEditRedirectRecord, data)
+}
