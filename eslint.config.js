@@ -3,20 +3,40 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+/** Production code; the tests and the fakes may import what production code may not. */
+const PRODUCTION = ['src/**/*.ts', 'src/**/*.vue']
+const TESTS = ['**/*.test.ts', 'src/test/**', 'src/components/testKit.ts', 'e2e/**']
+const FAKES = [
+  { group: ['@fake/*', '**/fake-service/**'], message: 'Production code never imports the fake service; src/main.ts alone starts it behind the build switch.' },
+  { group: ['**/platform/fake', './fake'], message: 'Production code never imports the fake phone; src/platform/index.ts alone selects it behind the build switch.' },
+]
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
   ...vue.configs['flat/recommended'],
   {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] },
+    },
+  },
+  {
     files: ['**/*.vue'],
-    languageOptions: { parserOptions: { parser: tseslint.parser, extraFileExtensions: ['.vue'] } },
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/only-throw-error': 'error',
+      // Platform methods are asynchronous by contract, also where an implementation has nothing to wait for.
+      '@typescript-eslint/require-await': 'off',
+      // Values from the service are shown as text whatever they hold.
+      '@typescript-eslint/no-base-to-string': 'off',
       'vue/multi-word-component-names': 'off',
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
@@ -26,5 +46,57 @@ export default tseslint.config(
       'vue/multiline-html-element-content-newline': 'off',
       'vue/first-attribute-linebreak': 'off',
     },
+  },
+  {
+    files: PRODUCTION,
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: FAKES,
+        },
+      ],
+    },
+  },
+  ...[
+    ['src/pages/*/*.{ts,vue}', '../**'],
+    ['src/pages/*/*/*.{ts,vue}', '../../**'],
+  ].map(([files, outOfThePage]) => ({
+    files: [files],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...FAKES,
+            { group: ['@/pages/**', outOfThePage], message: 'A page folder imports nothing from another page folder; shared pieces live in components/, composables/, utils/ or api/.' },
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    // The two bootstrap places that select the fakes behind the build switches.
+    files: ['src/main.ts', 'src/platform/index.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: TESTS,
+    rules: {
+      // Matchers such as expect.any() are typed `any`; tests reach into fixtures freely.
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
   },
 )

@@ -1,5 +1,4 @@
-/** Base address the app uses when no real service is configured. */
-export const FAKE_BASE_URL = 'https://fake-service.lanxi.test'
+export { FAKE_BASE_URL } from '@/config'
 
 /** Password of every seeded demo account; a setting so no password is built in. */
 export const DEMO_PASSWORD: string = import.meta.env?.VITE_FAKE_PASSWORD || 'demo1234'

@@ -1,6 +1,7 @@
-import { FAKE_BASE_URL } from '@fake/config'
-
 const env = import.meta.env
+
+/** Base address the app uses when no real service is configured; the fake service answers there. */
+export const FAKE_BASE_URL = 'https://fake-service.lanxi.test'
 
 /** True when no real service is configured: the fake service answers. */
 const FAKE_SERVICE = __FAKE_SERVICE__

@@ -101,6 +101,6 @@ handle(homeEndpoints.updateCommonlyUsedFunctions, ({ account, body }) => {
     codes = undefined
   }
   if (!Array.isArray(codes) || codes.some((code) => typeof code !== 'string')) fail('常用功能格式错误')
-  savedShortcuts().set(account.id, text as string)
+  savedShortcuts().set(account.id, text)
   return ok()
 })

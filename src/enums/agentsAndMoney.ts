@@ -1,9 +1,11 @@
 import { createEnumDict } from './EnumDict'
+import { ROLE_CODE } from './roleCodes'
 
 // Agents, staff and their templates
 export const agentFindTypeEnum = createEnumDict([['all', '全部'], ['directly', '直属'], ['subordinate', '下级']])
 export const agentLevelEnum = createEnumDict([
-  [2, '一级代理'], [3, '二级代理'], [4, '三级代理'], [5, '代理商商户'], [6, '员工'], [7, '平台商户'],
+  [ROLE_CODE.firstLevelAgent, '一级代理'], [ROLE_CODE.secondLevelAgent, '二级代理'], [ROLE_CODE.thirdLevelAgent, '三级代理'],
+  [ROLE_CODE.agentMerchant, '代理商商户'], [ROLE_CODE.staff, '员工'], [ROLE_CODE.platformMerchant, '平台商户'],
 ])
 export const roleEnum = createEnumDict([[3, '代理模板'], [4, '员工模板']])
 export const sexEnum = createEnumDict([[1, '男'], [2, '女']])

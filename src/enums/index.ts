@@ -15,6 +15,7 @@ export * from './marketing'
 export * from './statistics'
 export { yearEnum } from './yearEnum'
 export { equipTypeEnum } from './equipTypeEnum'
+export { ROLE_CODE, isRole, type RoleCode } from './roleCodes'
 
 /** Every named dictionary, looked up by name (the selectors' `dictType`); other names give undefined. */
 export const enumDicts: { readonly [name: string]: EnumDict | undefined } = Object.freeze(

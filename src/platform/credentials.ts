@@ -9,7 +9,7 @@ function openDb(): Promise<IDBDatabase> {
     const request = indexedDB.open(DB_NAME, 1)
     request.onupgradeneeded = () => request.result.createObjectStore(STORE)
     request.onsuccess = () => resolve(request.result)
-    request.onerror = () => reject(request.error)
+    request.onerror = () => reject(request.error ?? new Error('credential store cannot be opened'))
   })
 }
 
@@ -17,7 +17,7 @@ function run<T>(db: IDBDatabase, mode: IDBTransactionMode, action: (store: IDBOb
   return new Promise((resolve, reject) => {
     const request = action(db.transaction(STORE, mode).objectStore(STORE))
     request.onsuccess = () => resolve(request.result as T)
-    request.onerror = () => reject(request.error)
+    request.onerror = () => reject(request.error ?? new Error('credential store request failed'))
   })
 }
 

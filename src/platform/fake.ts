@@ -107,9 +107,9 @@ export interface FakeBridge {
   device: Device
   app: AppLifecycle
   /** Wraps the real feedback so tests can read toasts and answer modals. */
-  wrapFeedback(real: Feedback): Feedback
+  wrapFeedback: (real: Feedback) => Feedback
   /** Wraps the real overlay drawing so tests can read what the screen showed. */
-  logOverlays(draw: DrawOverlay): DrawOverlay
+  logOverlays: (draw: DrawOverlay) => DrawOverlay
 }
 
 export function createFakeBridge(): FakeBridge {

@@ -1,11 +1,10 @@
 import { storedLoginRecord } from '@/utils/loginRecord'
 import type { LoginRecord, ModuleNode } from '@/api/sass-agent'
+import { ROLE_CODE, isRole } from '@/enums/roleCodes'
 
 /** The parts of the stored login record that permissions depend on. */
 type PermissionHolder = Partial<Pick<LoginRecord, 'agentRoleCode' | 'moduleList'>>
 
-const MERCHANT_ROLE = '5'
-const STAFF_ROLE = '6'
 const MERCHANT_BARRED_FLAG = 'New_merchant_settlement'
 
 /** Catalogue function code to the module flag that must hold for it; other codes have no flag. */
@@ -53,11 +52,11 @@ function permissionNodes(holder: PermissionHolder): ModuleNode[] {
 /** Whether the signed-in account holds the module flag. Reads the stored record at every call. */
 export function hasModuleFlag(flag: string): boolean {
   const holder = storedLoginRecord()
-  if (flag === MERCHANT_BARRED_FLAG && String(holder.agentRoleCode) === MERCHANT_ROLE) return false
+  if (flag === MERCHANT_BARRED_FLAG && isRole(holder.agentRoleCode, ROLE_CODE.agentMerchant)) return false
   return permissionNodes(holder).some((node) => node.moduleFlag === flag)
 }
 
 /** The always-shown catalogue functions for the account signed in now (any but staff when none is). */
 export function alwaysShownFunctionsInForce(): readonly string[] {
-  return String(storedLoginRecord().agentRoleCode) === STAFF_ROLE ? staffAlwaysShownFunctions : alwaysShownFunctions
+  return isRole(storedLoginRecord().agentRoleCode, ROLE_CODE.staff) ? staffAlwaysShownFunctions : alwaysShownFunctions
 }

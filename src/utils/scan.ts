@@ -1,6 +1,6 @@
 import { platform } from '@/platform'
 import { getRegion, type RegionLevel, type RegionRecord } from '@/api/sass-manager'
-import { isOk } from '@/utils/request'
+import { ApiError, isOk } from '@/utils/request'
 import { logError } from '@/utils/log'
 
 // ---- region tree ----
@@ -28,7 +28,7 @@ const regionCacheKeys = {
 
 async function regionLevel(levelId: RegionLevel): Promise<RegionRecord[]> {
   const answer = await getRegion({ levelId })
-  if (!isOk(answer)) throw answer
+  if (!isOk(answer)) throw new ApiError(`regions of level ${levelId} refused`, answer)
   return Array.isArray(answer.data) ? answer.data : []
 }
 

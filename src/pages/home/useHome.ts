@@ -2,6 +2,7 @@ import { platform } from '@/platform'
 import { TAB_INDEX } from '@/routes'
 import { hasModuleFlag } from '@/utils/permission'
 import { storedLoginRecord } from '@/utils/loginRecord'
+import { ROLE_CODE, isRole } from '@/enums/roleCodes'
 import { useWorkOrderRedDot } from '@/composables/useWorkOrderRedDot'
 import { useIncomeBlock } from './useIncomeBlock'
 import { useAlertBlock } from './useAlertBlock'
@@ -11,8 +12,6 @@ import { useShortcutBlock } from './useShortcutBlock'
 import { usePopupNotices } from './usePopupNotices'
 import { useStaffModuleTree } from './staffModuleTree'
 import type { HomeAccount } from './homeTypes'
-
-const STAFF_ROLE = '6'
 
 function readAccount(): HomeAccount {
   const stored = storedLoginRecord()
@@ -40,7 +39,7 @@ export function useHome() {
   /** Once per life of the tab. */
   function onLoad(): void {
     void popups.load()
-    platform.tabBar.setItemVisible(TAB_INDEX.data, String(account.agentRoleCode) !== STAFF_ROLE)
+    platform.tabBar.setItemVisible(TAB_INDEX.data, !isRole(account.agentRoleCode, ROLE_CODE.staff))
     platform.tabBar.setItemVisible(TAB_INDEX.workerOrder, hasModuleFlag('Intelligent_work_order'))
   }
 

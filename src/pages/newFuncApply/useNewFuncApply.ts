@@ -1,5 +1,5 @@
 import { storedLoginRecord } from '@/utils/loginRecord'
-import { useSuggestForm } from '@/pages/suggestion/useSuggestion'
+import { useSuggestForm } from '@/components/suggestForm'
 
 /** A request for a new function carries the signed-in account's id. */
 export function useNewFuncApply() {
