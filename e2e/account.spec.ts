@@ -149,11 +149,11 @@ test.describe('account', () => {
     await openMineTab(app)
     const avatar = app.top().locator('[data-test="avatar"]')
     const before = await avatar.getAttribute('src')
-    await app.scriptPhone('p => { p.wechatCode = null }')
+    await app.phone.setWeChatCode(null)
     await avatar.click()
     expect(await app.requests('/sass-agent/appWeChatAuth/getAccessTokenByCode')).toHaveLength(0)
 
-    await app.scriptPhone("p => { p.wechatCode = 'wx-code-1' }")
+    await app.phone.setWeChatCode('wx-code-1')
     await avatar.click()
     await app.toast('授权成功')
     await expect(avatar).not.toHaveAttribute('src', before ?? '')

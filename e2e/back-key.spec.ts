@@ -1,8 +1,8 @@
 import { expect, test, type AppDriver } from './support'
 import { openMineRow, signInWithoutPopups } from './entries'
 
-const pressBack = (app: AppDriver) => app.scriptPhone('p => p.pressBack()')
-const exits = (app: AppDriver) => app.phone((p) => p.log.exited)
+const pressBack = (app: AppDriver) => app.phone.pressBack()
+const exits = async (app: AppDriver) => (await app.phone.log()).exited
 
 test.describe('the back key over a pop-up', () => {
   test('closes the home period picker first, then leaves the app', async ({ app }) => {
@@ -61,9 +61,9 @@ test.describe('a tapped push', () => {
   test('naming a sign-in page is dropped while signed in; other pages still open', async ({ app }) => {
     await signInWithoutPopups(app)
     for (const pageName of ['/pages/index/index', '/pages/register/register', '/pages/resetPassword/resetPassword']) {
-      await app.scriptPhone(`p => p.emitPushClick({ type: 'click', payload: { pageName: '${pageName}', pageParam: '{}' } })`)
+      await app.phone.pushClick({ type: 'click', payload: { pageName, pageParam: '{}' } })
     }
-    await app.scriptPhone(`p => p.emitPushClick({ type: 'click', payload: { pageName: '/pages/noticeList/noticeList', pageParam: '{}' } })`)
+    await app.phone.pushClick({ type: 'click', payload: { pageName: '/pages/noticeList/noticeList', pageParam: '{}' } })
     await app.expectTop('pages/noticeList/noticeList')
     await pressBack(app)
     await app.expectTop('pages/home/home')

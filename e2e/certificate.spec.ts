@@ -16,7 +16,7 @@ async function reopenCertificate(app: AppDriver): Promise<void> {
 }
 
 async function upload(app: AppDriver, cell: 'id-front' | 'id-back', name: string): Promise<void> {
-  await app.scriptPhone(`p => p.chosenFiles.push([{ name: '${name}' }])`)
+  await app.phone.chooseFiles([{ name }])
   await app.top().locator(`[data-test="${cell}"] .van-uploader__upload`).click()
   await expect(app.top().locator(`[data-test="${cell}"] .van-uploader__preview`)).toBeVisible()
   // The uploaded picture is served back by the fake service and shows.
@@ -73,9 +73,10 @@ test.describe('authorisation certificate', () => {
 
     // The platform approves the record.
     await app.top().locator('.van-nav-bar__left').click()
-    await app.scriptService(`s => s.answer('${RECORD}', { code: '0000', data: {
-      id: 1, idCardFront: '', idCardBack: '', idName: '王小明', idNum: '${ID_NUMBER}',
-      status: 2, authNum: 'LX2025070012', note: '', updateDate: '2025-07-02' } })`)
+    await app.service.answer(RECORD, {
+      code: '0000',
+      data: { id: 1, idCardFront: '', idCardBack: '', idName: '王小明', idNum: ID_NUMBER, status: 2, authNum: 'LX2025070012', note: '', updateDate: '2025-07-02' },
+    })
     await app.top().locator('[data-test="row-授权证书"]').click()
     const certificate = app.top().locator('[data-test="certificate"]')
     await expect(certificate).toContainText('授权证书')
@@ -124,7 +125,7 @@ test.describe('authorisation certificate', () => {
 
   test('a refused submission shows the message and keeps the form', async ({ app }) => {
     await openCertificate(app)
-    await app.scriptService(`s => s.answer('${ADD}', { code: '9999', msg: '身份证信息与实名信息不一致' })`)
+    await app.service.answer(ADD, { code: '9999', msg: '身份证信息与实名信息不一致' })
     await upload(app, 'id-front', 'front.png')
     await upload(app, 'id-back', 'back.png')
     await fieldInput(app, 'idName').fill('王小明')
@@ -137,7 +138,7 @@ test.describe('authorisation certificate', () => {
 
   test('a record that cannot be read shows no application form; the next opening shows the certificate', async ({ app }) => {
     await signInWithoutPopups(app, DEMO.merchant)
-    await app.scriptService(`s => s.failNetwork('${RECORD}')`)
+    await app.service.failNetwork(RECORD)
     await reopenCertificate(app)
     await expect.poll(() => app.requests(RECORD)).toHaveLength(1)
     await expect(app.top().locator('[data-test="auth-form"], [data-test="certificate"]')).toHaveCount(0)

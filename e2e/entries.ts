@@ -7,17 +7,7 @@ const POPUP_NOTICES = '/sass-agent/publish/agent/popupWindowsInfoList'
  * covers the tab. The answer is scripted as soon as the fake service starts.
  */
 export async function signInWithoutPopups(app: AppDriver, phone = DEMO.agent): Promise<void> {
-  await app.page.addInitScript((path) => {
-    let control: { answer(path: string, body: unknown, status?: number, times?: number): void } | undefined
-    Object.defineProperty(window, '__fakeService', {
-      configurable: true,
-      get: () => control,
-      set: (value: typeof control) => {
-        control = value
-        value?.answer(path, { code: '0000', data: [] }, 200, Infinity)
-      },
-    })
-  }, POPUP_NOTICES)
+  await app.service.answerFromStart(POPUP_NOTICES, { code: '0000', data: [] })
   await app.signIn(phone)
 }
 

@@ -46,19 +46,19 @@ test.describe('feedback', () => {
   test('a refused submission shows the message and keeps the text', async ({ app }) => {
     await signInWithoutPopups(app)
     await openMineRow(app, '意见反馈')
-    await app.scriptService(`s => s.answer('${SUGGEST}', { code: '9999', msg: '提交过于频繁，请稍后再试' })`)
+    await app.service.answer(SUGGEST, { code: '9999', msg: '提交过于频繁，请稍后再试' })
     await fieldInput(app, 'phoneNum').fill('13912345678')
     await fieldInput(app, 'feedback').fill('希望增加夜间模式')
     await field(app, 'submit').click()
     await app.toast('提交过于频繁，请稍后再试')
     await app.expectTop('pages/suggestion/suggestion')
     await expect(fieldInput(app, 'feedback')).toHaveValue('希望增加夜间模式')
-    expect((await app.phone((p) => p.log.loading)).slice(-2)).toEqual([{ text: 'loading', mask: true }, 'hide'])
+    expect((await app.phone.log()).loading.slice(-2)).toEqual([{ text: 'loading', mask: true }, 'hide'])
   })
 
   test('a slow list left behind neither stays on screen nor lets the feedback be sent twice', async ({ app }) => {
     await signInWithoutPopups(app)
-    await app.scriptService(`s => s.delay('${STUDY_LIST}', 3500)`)
+    await app.service.delay(STUDY_LIST, 3500)
     let listAnswered = false
     const listAnswer = app.page.waitForResponse((answer) => answer.url().includes(STUDY_LIST)).then(() => (listAnswered = true))
     await openFromCatalogue(app, 'study_manage')
@@ -72,7 +72,7 @@ test.describe('feedback', () => {
     await openMineRow(app, '意见反馈')
     await fieldInput(app, 'phoneNum').fill('13912345678')
     await fieldInput(app, 'feedback').fill('希望网点列表支持地图模式')
-    await app.scriptService(`s => s.delay('${SUGGEST}', 5000)`)
+    await app.service.delay(SUGGEST, 5000)
     await fieldInput(app, 'phoneNum').press('Enter')
     await fieldInput(app, 'phoneNum').press('Enter')
     await expect(overlayText(app)).toHaveText('loading')

@@ -73,7 +73,7 @@ test.describe('notices', () => {
     await app.screenshot('notice-detail')
 
     // Coming back marks the notice read.
-    await app.scriptPhone('p => p.pressBack()')
+    await app.phone.pressBack()
     await app.expectTop('pages/noticeList/noticeList')
     await expect(app.top().locator('[data-test="notice-row"]').first().locator('[data-test="unread-dot"]')).toHaveCount(0)
   })

@@ -17,14 +17,14 @@ test.describe('app shell', () => {
     await app.expectAccessible()
     await expect(app.top()).toHaveText('')
     await expect(app.top().locator('.van-nav-bar')).toHaveCount(0)
-    await app.scriptPhone('p => p.pressBack()')
+    await app.phone.pressBack()
     await app.expectTop('pages/commonUse/commonUse')
   })
 
   test('the back key on a tab page leaves the app', async ({ app }) => {
     await signInWithoutPopups(app)
-    await app.scriptPhone('p => p.pressBack()')
-    expect(await app.phone((p) => p.log.exited)).toBe(1)
+    await app.phone.pressBack()
+    expect((await app.phone.log()).exited).toBe(1)
   })
 
   test('a tab whose page is not built yet is refused quietly', async ({ app }) => {

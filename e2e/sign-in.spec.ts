@@ -35,8 +35,8 @@ test.describe('sign-in', () => {
 
   test('the back key does nothing on the login page', async ({ app }) => {
     await app.open()
-    await app.scriptPhone('p => p.pressBack()')
+    await app.phone.pressBack()
     await app.expectTop('pages/index/index')
-    expect(await app.phone((p) => p.log.exited)).toBe(0)
+    expect((await app.phone.log()).exited).toBe(0)
   })
 })

@@ -54,7 +54,7 @@ test.describe('start-up', () => {
       await app.page.goto('/pages/yszc/yszc')
       await app.expectTop('pages/yszc/yszc')
       await expect(app.top().locator('[data-test="web-view"]')).toHaveAttribute('src', '/manager/static/agentapp_yszc.html')
-      await app.scriptPhone('p => p.pressBack()')
+      await app.phone.pressBack()
       await app.expectTop('pages/index/index')
     })
   })

@@ -92,9 +92,16 @@ test.describe('study materials', () => {
 
   test('rich text reaches the screen without scripts or event handlers', async ({ app }) => {
     await openStudyList(app)
-    await app.scriptService(`s => s.answer('${DETAIL}', { code: '0000', data: {
-      id: 1, title: '安全测试', viewNum: 3, publishDate: '2025-06-01 10:00:00',
-      content: '<p id="safe">正文</p><img src="x.png" width="900" onerror="window.__hacked = 1"><script>window.__hacked = 2</script>' } })`)
+    await app.service.answer(DETAIL, {
+      code: '0000',
+      data: {
+        id: 1,
+        title: '安全测试',
+        viewNum: 3,
+        publishDate: '2025-06-01 10:00:00',
+        content: '<p id="safe">正文</p><img src="x.png" width="900" onerror="window.__hacked = 1"><script>window.__hacked = 2</script>',
+      },
+    })
     await rows(app).first().click()
     const content = app.top().locator('[data-test="detail-content"]')
     await expect(content.locator('p').first()).toHaveText('正文')

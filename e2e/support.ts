@@ -1,7 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 import type { FakeControl, ReceivedRequest } from '../fake-service/control'
-import type { FakePhone } from '../src/platform/fake'
+import type { FakeFileSpec, FakePhone, PaymentOutcome } from '../src/platform/fake'
+import type { ModalResult, OsName, Position, PushMessage } from '../src/platform/types'
+import type { ApiResponse } from '../src/utils/request'
 
 declare global {
   interface Window {
@@ -12,9 +14,156 @@ declare global {
 
 export const DEMO = { agent: '13800000000', merchant: '13800000005', staff: '13800000006', password: 'demo1234' }
 
-/** Drives the app in the browser through its real page stack and the fake service. */
+/** How many requests a scripted answer, failure or delay applies to, and the status of an answer. */
+export interface ScriptOptions {
+  times?: number
+  status?: number
+}
+
+/**
+ * The fake service, scripted from the test. A path may end in "{id}" for every record id.
+ * Each call runs one of the control's own functions in the page, with the test's values.
+ */
+export class ServiceDriver {
+  constructor(private readonly page: Page) {}
+
+  /** The next requests to the path get this answer instead of the handler's (an envelope unless told otherwise). */
+  async answer<Body = ApiResponse>(path: string, body: Body, { status = 200, times = 1 }: ScriptOptions = {}): Promise<void> {
+    await this.page.evaluate(([p, b, s, t]) => window.__fakeService.answer(p, b, s, t), [path, body, status, times] as const)
+  }
+
+  /**
+   * Like `answer`, set before the app starts, so it holds from the first request; call it before
+   * the page opens. `times` defaults to every request.
+   */
+  async answerFromStart<Body = ApiResponse>(path: string, body: Body, { status = 200, times }: ScriptOptions = {}): Promise<void> {
+    // The init script's argument travels as JSON, which has no Infinity: null stands for every request.
+    await this.page.addInitScript(([p, b, s, t]) => {
+      let control: FakeControl | undefined
+      Object.defineProperty(window, '__fakeService', {
+        configurable: true,
+        get: () => control,
+        set: (value: FakeControl) => {
+          control = value
+          value.answer(p, b, s, t ?? Infinity)
+        },
+      })
+    }, [path, body, status, times ?? null] as const)
+  }
+
+  /** The next requests to the path get no answer. */
+  async failNetwork(path: string, { times = 1 }: Pick<ScriptOptions, 'times'> = {}): Promise<void> {
+    await this.page.evaluate(([p, t]) => window.__fakeService.failNetwork(p, t), [path, times] as const)
+  }
+
+  /** The next requests to the path are answered only after `ms` milliseconds. */
+  async delay(path: string, ms: number, { times = 1 }: Pick<ScriptOptions, 'times'> = {}): Promise<void> {
+    await this.page.evaluate(([p, m, t]) => window.__fakeService.delay(p, m, t), [path, ms, times] as const)
+  }
+
+  /** The requests received so far, of one path when given. */
+  requests(path?: string): Promise<ReceivedRequest[]> {
+    return this.page.evaluate((p) => window.__fakeService.requests(p), path)
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.page.evaluate(() => window.__fakeService.clearRequests())
+  }
+}
+
+/** The fake phone, scripted from the test. */
+export class PhoneDriver {
+  constructor(private readonly page: Page) {}
+
+  /** The next scan reads this text; null cancels it. */
+  async scan(text: string | null): Promise<void> {
+    await this.page.evaluate((t) => void window.__fakePlatform.scans.push(t), text)
+  }
+
+  /** The next chooser hands out these files; null cancels it. */
+  async chooseFiles(files: FakeFileSpec[] | null): Promise<void> {
+    await this.page.evaluate((f) => void window.__fakePlatform.chosenFiles.push(f), files)
+  }
+
+  async setPaymentOutcome(outcome: PaymentOutcome): Promise<void> {
+    await this.page.evaluate((o) => void (window.__fakePlatform.payment.outcome = o), outcome)
+  }
+
+  /** The code WeChat authorisation hands out; null refuses it. */
+  async setWeChatCode(code: string | null): Promise<void> {
+    await this.page.evaluate((c) => void (window.__fakePlatform.wechatCode = c), code)
+  }
+
+  async setSystem(osName: OsName, apiLevel?: number): Promise<void> {
+    await this.page.evaluate(
+      ([os, level]) => {
+        window.__fakePlatform.system.osName = os
+        if (level !== undefined) window.__fakePlatform.system.apiLevel = level
+      },
+      [osName, apiLevel] as const,
+    )
+  }
+
+  async setNotificationsEnabled(enabled: boolean): Promise<void> {
+    await this.page.evaluate((e) => void (window.__fakePlatform.notifications.enabled = e), enabled)
+  }
+
+  /** The device position; null refuses it. */
+  async setPosition(position: Position | null): Promise<void> {
+    await this.page.evaluate((p) => void (window.__fakePlatform.position = p), position)
+  }
+
+  /** Fixes the clock (an ISO text); null follows the real clock. */
+  async setNow(now: string | null): Promise<void> {
+    await this.page.evaluate((n) => void (window.__fakePlatform.now = n), now)
+  }
+
+  /** Answers for the next dialogs, in order. */
+  async answerModals(...answers: ModalResult[]): Promise<void> {
+    await this.page.evaluate((a) => void window.__fakePlatform.modalAnswers.push(...a), answers)
+  }
+
+  async pushClick(message: PushMessage): Promise<void> {
+    await this.page.evaluate((m) => window.__fakePlatform.emitPushClick(m), message)
+  }
+
+  async pushReceive(message: PushMessage): Promise<void> {
+    await this.page.evaluate((m) => window.__fakePlatform.emitPushReceive(m), message)
+  }
+
+  async appShow(): Promise<void> {
+    await this.page.evaluate(() => window.__fakePlatform.appShow())
+  }
+
+  async appHide(): Promise<void> {
+    await this.page.evaluate(() => window.__fakePlatform.appHide())
+  }
+
+  /** The hardware back key. */
+  async pressBack(): Promise<void> {
+    await this.page.evaluate(() => window.__fakePlatform.pressBack())
+  }
+
+  /** What the phone showed and did: toasts, dialogs, loading overlays, opened addresses, exits... */
+  log(): Promise<FakePhone['log']> {
+    return this.page.evaluate(() => window.__fakePlatform.log)
+  }
+
+  /** The orders handed to WeChat Pay. */
+  paymentOrders(): Promise<FakePhone['payment']['orders']> {
+    return this.page.evaluate(() => window.__fakePlatform.payment.orders)
+  }
+}
+
+/** Drives the app in the browser through its real page stack, the fake phone and the fake service. */
 export class AppDriver {
-  constructor(readonly page: Page) {}
+  readonly service: ServiceDriver
+  readonly phone: PhoneDriver
+
+  constructor(readonly page: Page) {
+    this.service = new ServiceDriver(page)
+    this.phone = new PhoneDriver(page)
+  }
 
   /** Opens the app; it always starts on the login page. */
   async open(): Promise<void> {
@@ -45,22 +194,9 @@ export class AppDriver {
     await expect(this.page.locator('.van-toast').filter({ hasText: text }).first()).toBeVisible()
   }
 
-  requests(path: string): Promise<ReceivedRequest[]> {
-    return this.page.evaluate((p) => window.__fakeService.requests(p), path)
-  }
-
-  phone<T>(read: (phone: FakePhone) => T): Promise<T> {
-    return this.page.evaluate(`(${read.toString()})(window.__fakePlatform)`) as Promise<T>
-  }
-
-  /** Runs a script against the fake phone, e.g. `p => p.scans.push('...')`. */
-  scriptPhone(script: string): Promise<unknown> {
-    return this.page.evaluate(`(${script})(window.__fakePlatform)`)
-  }
-
-  /** Runs a script against the fake service control, e.g. `s => s.answer(path, body)`. */
-  scriptService(script: string): Promise<unknown> {
-    return this.page.evaluate(`(${script})(window.__fakeService)`)
+  /** The requests the fake service received, of one path when given. */
+  requests(path?: string): Promise<ReceivedRequest[]> {
+    return this.service.requests(path)
   }
 
   /**
