@@ -7,7 +7,7 @@ export const FAKE_BASE_URL = 'https://fake-service.lanxi.test'
 const FAKE_SERVICE = __FAKE_SERVICE__
 
 export const baseUrls = {
-  mainURL: FAKE_SERVICE ? FAKE_BASE_URL : (env.VITE_MAIN_URL as string),
+  mainURL: FAKE_SERVICE ? FAKE_BASE_URL : (env.VITE_MAIN_URL ?? ''),
   qrcodeBasicUrl: env.VITE_QRCODE_BASIC_URL || 'https://qr.lanxi-charge.com/qrcode/cdb?sn=',
 }
 

@@ -25,7 +25,8 @@ function indexOfValue(options: readonly PickerOption[], value: unknown): number 
 
 /** A field of an option as the wheel shows it. */
 export function optionField(option: PickerOption, key: string): string {
-  const field = (option as PickerOption & Record<string, unknown>)[key]
+  // Fields a page added beside `text` and `value` are read by name.
+  const field: unknown = Reflect.get(option, key)
   return field === undefined || field === null ? '' : String(field)
 }
 

@@ -5,12 +5,13 @@ const STORAGE_KEY = 'deviceTypeList'
 
 function deviceTypeEntries(stored: unknown): EnumEntry[] {
   if (!Array.isArray(stored)) return []
+  const list: readonly unknown[] = stored
   const entries: EnumEntry[] = []
-  for (const entry of stored) {
-    if (typeof entry !== 'object' || entry === null) continue
-    const { value, text } = entry as { value?: unknown; text?: unknown }
+  for (const entry of list) {
+    if (typeof entry !== 'object' || entry === null || !('value' in entry)) continue
+    const { value } = entry
     if (typeof value !== 'string' && typeof value !== 'number') continue
-    entries.push([value, String(text ?? '')])
+    entries.push([value, 'text' in entry ? String(entry.text ?? '') : ''])
   }
   return entries
 }

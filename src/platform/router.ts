@@ -36,7 +36,7 @@ export class RouteError extends Error {
 
 /** Splits "/pages/x/x?k=v" into the route path and its decoded query. */
 export function parseUrl(url: string): { path: string; query: PageQuery } {
-  const [rawPath, rawQuery = ''] = url.split('?', 2) as [string, string?]
+  const [rawPath = '', rawQuery = ''] = url.split('?', 2)
   const path = rawPath.replace(/^\/+/, '')
   const query: PageQuery = {}
   for (const pair of rawQuery.split('&')) {
