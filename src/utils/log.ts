@@ -10,7 +10,11 @@ export function logError(source: string, ...parts: unknown[]): void {
   console.error(...parts, `at ${source}`)
 }
 
-/** A caught failure as a log line tells it: the error's name, or "no answer" when no Error came. */
+/**
+ * A caught failure as a log line tells it: the error's name and that of its cause (a service call
+ * that got no answer gives "ApiError (TransportError)"), or "no answer" when no Error came.
+ */
 export function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : 'no answer'
+  if (!(error instanceof Error)) return 'no answer'
+  return error.cause instanceof Error ? `${error.name} (${error.cause.name})` : error.name
 }
