@@ -1,10 +1,13 @@
-import { showImagePreview } from 'vant'
+import { showImagePreview, type ImagePreviewOptions } from 'vant'
 import 'vant/es/image-preview/style'
 import type { ChooseImageOptions, ChosenFile, ChosenMedia, MediaChooser } from '../types'
 import { registerTempFile } from '../tempFiles'
 import { registerPopup } from '../popupStack'
 
 type Source = 'album' | 'camera'
+
+/** Vant gives the previewer it opens no type; the app only closes it. */
+const openImagePreview: (options: ImagePreviewOptions) => { close: () => void } | undefined = showImagePreview
 
 /** Longest side of a compressed picture, and its JPEG quality. */
 const COMPRESSED_MAX_SIDE = 1600
@@ -122,7 +125,7 @@ export function createWebMedia(): MediaChooser {
       if (!urls.length) return
       const index = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
       let release: () => void = () => undefined
-      const preview = showImagePreview({ images: urls, startPosition: index, closeable: true, closeOnPopstate: false, onClose: () => release() })
+      const preview = openImagePreview({ images: urls, startPosition: index, closeable: true, closeOnPopstate: false, onClose: () => release() })
       release = registerPopup(() => preview?.close())
     },
   }
