@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fakePhone } from '@/platform'
-import type { ApiResponse } from '@/utils/request'
-import { dataOf, RefusedAnswer, useLoad } from './useLoad'
+import { ApiError, type ApiResponse } from '@/utils/request'
+import { dataOf, useLoad } from './useLoad'
 
 /** A service whose answers the test gives by hand, in any order. */
 function handAnswered() {
@@ -47,7 +47,7 @@ describe('useLoad', () => {
   })
 
   it.each([
-    ['a refusal', { code: '9999', msg: '失败' }, RefusedAnswer],
+    ['a refusal', { code: '9999', msg: '失败' }, ApiError],
     ['no answer', new Error('no answer'), Error],
   ])('is silent on %s: the data stays, the state says failed', async (_case, answer, errorType) => {
     const { load, pending } = handAnswered()

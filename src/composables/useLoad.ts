@@ -1,5 +1,5 @@
 import { readonly, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { isOk, type ApiResponse } from '@/utils/request'
+import { ApiError, isOk, type ApiResponse } from '@/utils/request'
 import { openOverlay, type OverlaySpec } from './overlay'
 
 export type LoadState = 'idle' | 'loading' | 'ready' | 'failed'
@@ -23,17 +23,9 @@ export interface Load<T, A extends unknown[]> {
   run: (...args: A) => Promise<void>
 }
 
-/** A refused answer (a code other than "0000") that fails a load. */
-export class RefusedAnswer extends Error {
-  constructor(readonly answer: ApiResponse) {
-    super(`refused with code ${String(answer.code)}`)
-    this.name = 'RefusedAnswer'
-  }
-}
-
-/** The `data` of a "0000" answer; any other answer fails the load. */
+/** The `data` of a "0000" answer; any other answer fails the load with an `ApiError` carrying it. */
 export function dataOf<T>(answer: ApiResponse<T>): T | undefined {
-  if (!isOk(answer)) throw new RefusedAnswer(answer)
+  if (!isOk(answer)) throw new ApiError(`refused with code ${String(answer.code)}`, answer)
   return answer.data
 }
 
