@@ -14,6 +14,12 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_HOME_VERSION_SLIDE_IMG?: string
   readonly VITE_HOME_MORE_FUNCTIONS_IMG?: string
+  readonly VITE_AGENT_TILE_SUBORDINATES_IMG?: string
+  readonly VITE_AGENT_TILE_BRANCHES_IMG?: string
+  readonly VITE_AGENT_TILE_EDIT_IMG?: string
+  readonly VITE_AGENT_TILE_DATA_IMG?: string
+  readonly VITE_AGENT_TILE_PERMISSION_IMG?: string
+  readonly VITE_STAFF_DEFAULT_PASSWORD?: string
 }
 
 /** Set at build time: no real service is configured, the fake service answers. */

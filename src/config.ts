@@ -47,3 +47,15 @@ export const appInfo = {
 }
 
 export const NETWORK_TIMEOUT_MS = 60000
+
+/** Pictures of the agent detail's action tiles (hosted pictures the build may set). */
+export const agentTilePictures = {
+  subordinates: env.VITE_AGENT_TILE_SUBORDINATES_IMG || new URL('./static/imgs/agent-tile-subordinates.svg', import.meta.url).href,
+  branches: env.VITE_AGENT_TILE_BRANCHES_IMG || new URL('./static/imgs/agent-tile-branches.svg', import.meta.url).href,
+  edit: env.VITE_AGENT_TILE_EDIT_IMG || new URL('./static/imgs/agent-tile-edit.svg', import.meta.url).href,
+  data: env.VITE_AGENT_TILE_DATA_IMG || new URL('./static/imgs/agent-tile-data.svg', import.meta.url).href,
+  permission: env.VITE_AGENT_TILE_PERMISSION_IMG || new URL('./static/imgs/agent-tile-permission.svg', import.meta.url).href,
+}
+
+/** The password the service gives every new employee account; the staff form repeats it in its tip. */
+export const staffDefaultPassword: string = env.VITE_STAFF_DEFAULT_PASSWORD || '123456'

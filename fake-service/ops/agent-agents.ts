@@ -124,3 +124,11 @@ handle(agentEndpoints.changeAgentRoleId, ({ body, account }) => {
   row.appRoleId = Number(body.appRoleId)
   return ok()
 })
+
+handle(agentEndpoints.deleteAgentEmployeeParam, ({ body, account }) => {
+  const row = ownAgent(account, body.id)
+  if (row.agentRoleCode !== 6) fail('该账号不是员工')
+  const records = agentRecords()
+  records.splice(records.indexOf(row), 1)
+  return ok()
+})

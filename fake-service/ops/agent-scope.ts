@@ -29,6 +29,14 @@ const SUB_AGENT_NAMES = [
 ]
 const THIRD_LEVEL_NAMES = ['北京路商户', '江南西商户', '市桥商户', '同和商户', '大沙地商户', '新华商户', '黄阁商户', '荔城商户', '街口商户', '芳村商户', '岗顶商户', '东圃商户']
 
+/** Employees of the first-level agent: name, sex (none for some) and job title. */
+const STAFF_NAMES: Array<[string, number | undefined, string]> = [
+  ['陈运维', 1, '运维'], ['刘客服', 2, '客服'], ['杨销售', 1, '销售'], ['黄运维', 1, '运维'], ['周会计', 2, '财务'],
+  ['吴巡检', 1, '巡检'], ['徐店长', 2, '店长'], ['孙运维', undefined, '运维'], ['马客服', 2, '客服'], ['朱销售', 1, '销售'],
+  ['胡巡检', 1, '巡检'], ['郭运维', 1, '运维'], ['何客服', 2, '客服'], ['林销售', undefined, '销售'], ['罗运维', 1, '运维'],
+  ['高客服', 2, '客服'], ['梁巡检', 1, '巡检'], ['宋店长', 2, '店长'], ['郑运维', 1, '运维'], ['谢销售', 2, '销售'],
+]
+
 function seedAgents(): FakeAgentRecord[] {
   const base = { agentArea: '广东省/广州市/天河区', area: 440106, costAmortization: 0, agentRemark: '' }
   const rows: FakeAgentRecord[] = [
@@ -43,6 +51,11 @@ function seedAgents(): FakeAgentRecord[] {
   THIRD_LEVEL_NAMES.forEach((agentName, i) => {
     rows.push({ ...base, id: 1200 + i, pid: 1100 + (i % 3), appRoleId: 301, agentRoleCode: 4, agentName, agentPhone: `1370000${String(1200 + i).padStart(4, '0')}`, agentBonus: 40, costAmount: 29, costAmortization: 5, accountId: 2200 + i, createDate: `2025-0${(i % 9) + 1}-0${(i % 9) + 1} 15:30:00` })
   })
+  STAFF_NAMES.forEach(([agentName, agentSex, employeeIdentity], i) => {
+    rows.push({ ...base, id: 1400 + i, pid: 1001, appRoleId: i % 3 === 0 ? 403 : 401, agentRoleCode: 6, agentName, agentPhone: `1350000${String(1400 + i).padStart(4, '0')}`, agentBonus: 0, costAmount: 0, accountId: 2400 + i, createDate: `2025-1${i % 3}-0${(i % 9) + 1} 09:30:00`, agentSex, employeeIdentity, agentRemark: i % 2 ? '负责天河片区' : '' })
+  })
+  // Staff of a sub-agent: "下级" staff of the first-level agent.
+  rows.push({ ...base, id: 1450, pid: 1100, appRoleId: 401, agentRoleCode: 6, agentName: '越秀店员', agentPhone: '13500001450', agentBonus: 0, costAmount: 0, accountId: 2450, createDate: '2025-11-11 11:00:00', employeeIdentity: '店员' })
   // The merchant has one staff member of its own.
   rows.push({ ...base, id: 1300, pid: 1005, appRoleId: 402, agentRoleCode: 6, agentName: '赵店员', agentPhone: '13600001300', agentBonus: 0, costAmount: 0, accountId: 2300, createDate: '2025-10-01 12:00:00', agentSex: 2, employeeIdentity: '店员' })
   return rows

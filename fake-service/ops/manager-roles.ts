@@ -33,6 +33,7 @@ function seedTemplates(): FakeRoleTemplate[] {
     { id: 302, ownerId: 1001, roleName: '基础代理模板', origin: 3, defaultFlag: 0, createDate: '2024-05-12 16:30:00', moduleLinkedIds: basic },
     ...extra,
     { id: 401, ownerId: 1001, roleName: '默认员工模板', origin: 4, defaultFlag: 1, createDate: '2024-03-01 10:05:00', moduleLinkedIds: staff },
+    { id: 403, ownerId: 1001, roleName: '巡检员工模板', origin: 4, defaultFlag: 0, createDate: '2025-04-02 15:20:00', moduleLinkedIds: staff.slice(0, 3) },
     { id: 402, ownerId: 1005, roleName: '店员模板', origin: 4, defaultFlag: 1, createDate: '2025-06-11 09:00:00', moduleLinkedIds: staff },
   ]
 }

@@ -57,3 +57,16 @@ export function confirmPasswordRules(password: () => string): FieldRule[] {
     { validator: (value: string) => value === password(), message: '两次密码不一致' },
   ]
 }
+
+/** One check of a form whose failures show as a toast: whether it passes, and its message. */
+export type ToastCheck = readonly [passes: () => boolean, message: string]
+
+/** The message of the first failing check, in the order given; undefined when all pass. */
+export function firstFailedCheck(checks: readonly ToastCheck[]): string | undefined {
+  return checks.find(([passes]) => !passes())?.[1]
+}
+
+/** Whether a field holds something other than blanks. */
+export function isFilled(value: unknown): boolean {
+  return trimBlanks(value) !== ''
+}

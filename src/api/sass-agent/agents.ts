@@ -48,8 +48,8 @@ export interface AgentForm {
   /** The chosen district's id. */
   area: number | ''
   agentArea: string
-  /** Fen once handed over or sent. */
-  costAmount: number
+  /** Fen once handed over or sent; empty when no cost was typed. */
+  costAmount: number | ''
   costAmortization: number | string
   agentRemark: string
   /** Editing only. */
@@ -102,6 +102,8 @@ export const agentEndpoints = {
   updateMobileAgent: endpoint<AgentForm & { id: RecordId }>('PUT', '/sass-agent/mobile/agent/update'),
   getMobileAgent: endpoint<ById, AgentRecord>('GET', '/sass-agent/mobile/agent/{id}'),
   changeAgentRoleId: endpoint<{ agentId: RecordId; appRoleId: RecordId }>('POST', '/sass-agent/appAgent/changeAgentRoleId'),
+  /** Sent only by the employee list. */
+  deleteAgentEmployeeParam: endpoint<{ id: RecordId }>('POST', '/sass-agent/appAgent/deleteAgentEmployeeParam'),
 }
 
 export function addAgentEmployee(data: WithTemplate<StaffForm>) {
@@ -130,4 +132,8 @@ export function getMobileAgent(id: RecordId) {
 
 export function changeAgentRoleId(data: { agentId: RecordId; appRoleId: RecordId }) {
   return send(agentEndpoints.changeAgentRoleId, data)
+}
+
+export function deleteAgentEmployeeParam(data: { id: RecordId }) {
+  return send(agentEndpoints.deleteAgentEmployeeParam, data)
 }

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { platform, fakePhone } from '@/platform'
+import { signInForTest } from '@/test/signIn'
+import type { RegionNode } from '@/utils/scan'
+import { districtOfAreaText, useAddAgent } from './useAddAgent'
+
+const TREE: RegionNode[] = [
+  { text: '广东省', value: 44, parentId: 0, children: [{ text: '广州市', value: 4401, parentId: 44, children: [{ text: '天河区', value: 440106, parentId: 4401 }] }] },
+]
+
+function newForm(isNext = false) {
+  const handedBack: unknown[] = []
+  return { ...useAddAgent({ isNext, emitNext: (form) => handedBack.push(form) }), handedBack }
+}
+
+function fill(form: ReturnType<typeof newForm>['form'], fields: Partial<typeof form>): void {
+  Object.assign(form, { agentRoleCode: '5', agentName: '新商户', agentPhone: '13911112222', agentArea: '广东省/广州市/天河区', area: 440106 }, fields)
+}
+
+describe('the sub-agent form', () => {
+  it.each<[string, string, string | undefined]>([
+    ['a share equal to the own share passes', '60', undefined],
+    ['a share of one more names the own share', '61', '分成比例不能大于60%'],
+    ['a share above 100 names the own limit first', '101', '分成比例不能大于60%'],
+  ])('%s', async (_case, share, message) => {
+    signInForTest()
+    const { form, submit } = newForm()
+    fill(form, { agentBonus: share })
+    await submit()
+    expect(fakePhone!.log.toasts).toEqual(message ? [message] : [])
+    expect(platform.storage.get('addAgentParam') !== '').toBe(message === undefined)
+  })
+
+  it('finds the district of a region text in the tree, or none', () => {
+    expect(districtOfAreaText(TREE, '广东省/广州市/天河区')).toBe(440106)
+    expect(districtOfAreaText(TREE, '广东省/广州市/越秀区')).toBe('')
+    expect(districtOfAreaText(TREE, '')).toBe('')
+  })
+
+  it("takes up the wizard's saved agent only when embedded in the wizard", () => {
+    signInForTest()
+    const agent = { agentRoleCode: '5', agentBonus: '20', agentName: '草稿商户', agentPhone: '13911112222', area: 440106 as const, agentArea: 'x', costAmount: 250, costAmortization: '', agentRemark: '', pid: 1001, appRoleId: 301 }
+    platform.storage.set('newMerchantParam', { agent })
+    const page = newForm(false)
+    page.prefillFromDraft()
+    expect(page.form.agentName).toBe('')
+    const step = newForm(true)
+    step.prefillFromDraft()
+    expect(step.form).toMatchObject({ agentName: '草稿商户', costAmount: '2.5' })
+  })
+})
