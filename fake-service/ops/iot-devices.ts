@@ -1,5 +1,5 @@
 import { iotEndpoints, type DeviceBillingRule, type DeviceListRow, type DeviceRecord } from '@/api/sass-iot'
-import { handle, ok, fail, raw } from '../op'
+import { handle, ok, fail } from '../op'
 import type { FakeAccount } from '../accounts'
 import { defineState } from '../state'
 import { agentContact, agentInScope, subtreeIds, visibleAgentIds } from './agent-scope'
@@ -21,6 +21,8 @@ export interface FakeDevice {
   websiteId: number | null
   /** 1 online. */
   status: number
+  /** Whole days since an offline device was last seen; 0 while online. */
+  offLineDays: number
   bindDate: string
   availableNum: number
   returnNum: number
@@ -62,9 +64,10 @@ function seedDevices(): FakeDevice[] {
       agentId: site.agentId,
       websiteId: site.id,
       status: i % 4 === 3 ? 0 : 1,
+      offLineDays: i % 4 === 3 ? [2, 5, 10, 40, 1][(i >> 2) % 5] : 0,
       bindDate: `2025-0${(i % 9) + 1}-1${i % 10} 10:${String(10 + i).padStart(2, '0')}:00`,
-      availableNum: cable ? 0 : 3 + (i % 5),
-      returnNum: cable ? 0 : 2 + (i % 4),
+      availableNum: cable || i === 5 ? 0 : 3 + (i % 5),
+      returnNum: cable || i === 2 ? 0 : 2 + (i % 4),
       isDecoration: i % 5 === 0 ? 1 : 0,
       adFree: i % 6 === 0,
       costTimeVo: i % 2 === 0 ? TIMING_RULE : PACKAGE_RULE,
@@ -82,6 +85,7 @@ function seedDevices(): FakeDevice[] {
       websiteId: null,
       bindDate: '',
       status: 1,
+      offLineDays: 0,
       isDecoration: 0,
       adFree: false,
     })
@@ -91,6 +95,17 @@ function seedDevices(): FakeDevice[] {
 
 export const devices = defineState('devices', seedDevices)
 
+/** `offLineTime` code to the days a device must have been offline for: over one, three, seven, thirty days. */
+const OFFLINE_DAYS: Record<string, number | undefined> = { '1': 1, '2': 3, '3': 7, '4': 30 }
+
+/** `slotStatus`: "1" full (no slot free for returns), "2" empty (nothing to rent), "0" normal. */
+function slotStateOf(device: FakeDevice): string {
+  if (isCableDevice(device)) return ''
+  if (device.returnNum === 0) return '1'
+  if (device.availableNum === 0) return '2'
+  return '0'
+}
+
 /** A device of the account's network by serial; a failure envelope for unknown serials and other networks. */
 export function deviceInScope(account: FakeAccount, equipSn: unknown): FakeDevice {
   const device = devices().find((d) => d.equipSn === textOf(equipSn).trim())
@@ -99,9 +114,9 @@ export function deviceInScope(account: FakeAccount, equipSn: unknown): FakeDevic
   return device
 }
 
-function deviceRecord(device: FakeDevice): DeviceRecord & Omit<FakeDevice, 'adFree'> {
+function deviceRecord(device: FakeDevice): DeviceRecord & Omit<FakeDevice, 'adFree' | 'offLineDays'> {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { adFree, ...record } = device
+  const { adFree, offLineDays, ...record } = device
   return structuredClone(record)
 }
 
@@ -119,31 +134,23 @@ handle(iotEndpoints.getAppEquipListPage, ({ body, account }) => {
   const equipStatus = textOf(body.equipStatus)
   const websiteId = textOf(body.websiteId)
   const equipSn = textOf(body.equipSn).trim()
+  const slotStatus = textOf(body.slotStatus)
+  const offLineTime = textOf(body.offLineTime)
   const rows = devices().filter(
     (d) =>
       network.has(d.agentId) &&
       (!equipType || d.equipType === equipType) &&
       (!equipStatus || String(d.status) === equipStatus) &&
       (!websiteId || String(d.websiteId) === websiteId) &&
-      (!equipSn || d.equipSn.includes(equipSn)),
+      (!equipSn || d.equipSn.includes(equipSn)) &&
+      (!slotStatus || slotStateOf(d) === slotStatus) &&
+      (!offLineTime || (d.status !== 1 && d.offLineDays > (OFFLINE_DAYS[offLineTime] ?? Infinity))),
   )
   const { rows: shown, count } = pageOf(rows, body)
   return ok(shown.map(listRow), count)
 })
 
 handle(iotEndpoints.appGetByEquipSn, ({ body, account }) => ok(deviceRecord(deviceInScope(account, body.commonParam))))
-
-// The command operation answers the number 200 on success, with its result in `body`.
-handle(iotEndpoints.appEquipCmdHandler, ({ body, account }) => {
-  const cmd = textOf(body.cmd)
-  const command = body.body ?? { deviceSn: '' }
-  if (!cmd) return raw({ code: 400, msg: '指令不能为空' })
-  const device = deviceInScope(account, command.deviceSn)
-  if (device.status !== 1) return raw({ code: 500, msg: '设备离线，请稍后再试' })
-  if (cmd === 'popup' && !command.num) return raw({ code: 400, msg: '请选择卡槽' })
-  const result = cmd === 'synLease' ? { slotNum: 1 + (device.id % 6) } : {}
-  return raw({ code: 200, msg: '操作成功', body: result })
-})
 
 handle(iotEndpoints.getHaveFreeAdvertEquip, ({ body, account }) => {
   const network = subtreeIds(agentInScope(account, body.agentId))

@@ -53,16 +53,20 @@ export interface DeviceListQuery extends PagedQuery {
 
 /** The body of every device command. */
 export interface DeviceCommand {
-  cmd: string
+  cmd: DeviceCommandName
+  /** `num`, the slot's number, only with "popup". */
   body: { deviceSn: string; num?: number }
 }
+
+/** Reads the slots again, pops one slot, lends one power bank at random, pops every power bank. */
+export type DeviceCommandName = 'getDeviceInventory' | 'popup' | 'synLease' | 'popupAll'
 
 /** The command answer: the number 200 as `code` on success, the result in `body`. */
 export interface DeviceCommandAnswer {
   code: number | string
   msg?: string
-  /** "synLease" answers the slot it opened. */
-  body?: { slotNum?: number }
+  /** "synLease" answers the slot it opened; the app reads nothing else of it. */
+  body?: { slotNum?: number } | unknown[] | null
 }
 
 export const iotEndpoints = {

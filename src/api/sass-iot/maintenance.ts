@@ -1,0 +1,78 @@
+import type { PagedQuery, PagedResult } from '@/utils/request'
+import type { DeviceRecord } from '../sass-iot'
+import { endpoint } from '../endpoint'
+import { send } from '../send'
+
+// A cabinet's upkeep: its drainage switch, unbinding, its slots and its operation log.
+
+/** One slot of a cabinet. */
+export interface SlotRecord {
+  id: number | string
+  /** The slot number (the service spells it `solt`). */
+  solt: number
+  /** The power bank in the slot; empty, or twelve zeros, when there is none. */
+  chargerSn: string
+  /** Battery charge in percent. */
+  realLevel: number
+  /** 1 locked, 0 unlocked. */
+  slotLock: number
+}
+
+export interface CabinetDetail extends DeviceRecord {
+  cardSoltList: SlotRecord[]
+}
+
+export interface EquipLogRow {
+  id: number | string
+  equipSn: string
+  operateContent: string
+  operateUserName: string
+  createDate: string
+}
+
+export interface EquipLogQuery extends PagedQuery {
+  /** Always "1". */
+  findType: '1'
+  equipSn: string
+}
+
+export interface DrainageSwitch {
+  /** 1 on, 0 off. */
+  isDecoration: 0 | 1
+  equipSn: string
+}
+
+export interface SlotLockChange {
+  equipSn: string
+  /** 0 unlocks, 1 locks. */
+  isLock: 0 | 1
+  slotNum: number
+}
+
+export const maintenanceEndpoints = {
+  setIsDecoration: endpoint<DrainageSwitch, null>('POST', '/sass-iot/equip/setIsDecoration'),
+  agentUnBindEquip: endpoint<{ commonParam: string }, null>('POST', '/sass-iot/sassEquip/agentUnBindEquip'),
+  agentGetEquipDetail: endpoint<{ commonParam: string }, CabinetDetail>('POST', '/sass-iot/sassEquip/agentGetEquipDetail'),
+  lockOrUnLockSolt: endpoint<SlotLockChange, null>('POST', '/sass-iot/equip/lockOrUnLockSolt'),
+  getEquipOperateLogPage: endpoint<EquipLogQuery, EquipLogRow[]>('POST', '/sass-iot/appEquip/getEquipOperateLogPage'),
+}
+
+export function setIsDecoration(data: DrainageSwitch) {
+  return send(maintenanceEndpoints.setIsDecoration, data)
+}
+
+export function agentUnBindEquip(data: { commonParam: string }) {
+  return send(maintenanceEndpoints.agentUnBindEquip, data)
+}
+
+export function agentGetEquipDetail(data: { commonParam: string }) {
+  return send(maintenanceEndpoints.agentGetEquipDetail, data)
+}
+
+export function lockOrUnLockSolt(data: SlotLockChange) {
+  return send(maintenanceEndpoints.lockOrUnLockSolt, data)
+}
+
+export function getEquipOperateLogPage(data: EquipLogQuery): Promise<PagedResult<EquipLogRow>> {
+  return send(maintenanceEndpoints.getEquipOperateLogPage, data)
+}

@@ -1,0 +1,142 @@
+import { reactive, ref } from 'vue'
+import type { PageQuery } from '@/platform'
+import { getAppEquipListPage, type DeviceListQuery, type DeviceListRow } from '@/api/sass-iot'
+import { setIsDecoration } from '@/api/sass-iot/maintenance'
+import { loadSiteOptions } from '@/api/siteOptions'
+import type { PickerOption } from '@/components/pickerOption'
+import { usePagedList } from '@/composables/usePagedList'
+import { equipStatusEnum } from '@/enums'
+import { storedLoginRecord } from '@/utils/loginRecord'
+import { deviceTypeDictionary, deviceTypeFilterOptions } from '@/utils/devices'
+import { objectToQueryString } from '@/utils/text'
+import { openPage } from '@/utils/navigation'
+import { failureName, logError } from '@/utils/log'
+import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+
+const SOURCE = 'pages/equipList/equipList'
+
+/** The filters of the list; the last three are sent only once they were set. */
+export interface DeviceFilters {
+  equipType: string
+  equipStatus: string
+  websiteId: string
+  equipSn?: string
+  slotStatus?: string
+  offLineTime?: string
+}
+
+/** The filters a page query may preset (the home tab's alert tiles name them by `key`). */
+const PRESETTABLE = ['equipType', 'equipStatus', 'websiteId', 'slotStatus', 'offLineTime'] as const
+type Presettable = (typeof PRESETTABLE)[number]
+const isPresettable = (key: string | undefined): key is Presettable => PRESETTABLE.some((name) => name === key)
+
+/** How long the list waits before its first load for a site handed over in the query. */
+export const SITE_PRESET_DELAY_MS = 200
+
+/** The "重置" option of the slot-state and offline-time selectors. */
+const RESET = 'reset'
+
+function sentFilters(filters: DeviceFilters): Omit<DeviceListQuery, 'current' | 'size' | 'agentId'> {
+  const sent: Omit<DeviceListQuery, 'current' | 'size' | 'agentId'> = { equipType: filters.equipType, equipStatus: filters.equipStatus, websiteId: filters.websiteId }
+  if (filters.equipSn !== undefined) sent.equipSn = filters.equipSn
+  if (filters.slotStatus !== undefined) sent.slotStatus = filters.slotStatus
+  if (filters.offLineTime !== undefined) sent.offLineTime = filters.offLineTime
+  return sent
+}
+
+export function useEquipList() {
+  const agentId = storedLoginRecord().id ?? ''
+  const types = deviceTypeDictionary()
+  const typeOptions = deviceTypeFilterOptions()
+  const statusOptions: PickerOption[] = [{ text: '全部状态', value: '' }, ...equipStatusEnum.getList()]
+  const siteOptions = ref<PickerOption[]>([{ text: '全部网点', value: '' }])
+
+  const filters = reactive<DeviceFilters>({ equipType: '', equipStatus: '', websiteId: '' })
+  const list = usePagedList<DeviceListRow>((page) => getAppEquipListPage({ ...page, agentId, ...sentFilters(filters) }), {
+    overlay: { text: 'loading...', mask: false },
+  })
+
+  /** The drainage switch as shown: the row's value until the user switches it. */
+  const drainage = reactive(new Map<string, boolean>())
+  const switching = new Set<string>()
+
+  function restart(): void {
+    drainage.clear()
+    void list.reset()
+  }
+
+  /** A filter was chosen; "重置" empties the slot-state or offline-time filter, so its selector shows its placeholder. */
+  function filterChanged(field: keyof DeviceFilters): void {
+    if (filters[field] === RESET) filters[field] = ''
+    restart()
+  }
+
+  async function loadSites(): Promise<void> {
+    const options = await loadSiteOptions()
+    if (options) siteOptions.value = [siteOptions.value[0], ...options]
+  }
+
+  function load(query: PageQuery): void {
+    void loadSites()
+    if (query.websiteId) {
+      const websiteId = query.websiteId
+      setTimeout(() => {
+        filters.websiteId = websiteId
+        restart()
+      }, SITE_PRESET_DELAY_MS)
+      return
+    }
+    if (query.val !== undefined && isPresettable(query.key)) filters[query.key] = query.val
+    restart()
+  }
+
+  function drainageOn(row: DeviceListRow): boolean {
+    return drainage.get(row.equipSn) ?? Number(row.isDecoration) === 1
+  }
+
+  /** Sends the switch; a refused or failed change puts the switch back where it was. */
+  async function switchDrainage(row: DeviceListRow, on: boolean): Promise<void> {
+    if (switching.has(row.equipSn)) return
+    const before = drainageOn(row)
+    switching.add(row.equipSn)
+    drainage.set(row.equipSn, on)
+    try {
+      const answer = await setIsDecoration({ isDecoration: on ? 1 : 0, equipSn: row.equipSn })
+      if (isOk(answer)) showSuccessToast()
+      else {
+        drainage.set(row.equipSn, before)
+        showErrorToast(answer.msg)
+      }
+    } catch (error) {
+      drainage.set(row.equipSn, before)
+      logError(SOURCE, 'drainage switch failed', failureName(error))
+    } finally {
+      switching.delete(row.equipSn)
+    }
+  }
+
+  async function openDetail(row: DeviceListRow): Promise<void> {
+    const channel = await openPage(`/pages/equipDetail/equipDetail${objectToQueryString({ equipSn: row.equipSn })}`)
+    channel?.emit('acceptDataFromOpenerPage', row)
+  }
+
+  function openMaintenance(row: DeviceListRow): void {
+    void openPage(`/pages/equipMaintenance/equipMaintenance${objectToQueryString({ equipSn: row.equipSn })}`)
+  }
+
+  return {
+    types,
+    typeOptions,
+    statusOptions,
+    siteOptions,
+    filters,
+    list,
+    load,
+    restart,
+    filterChanged,
+    drainageOn,
+    switchDrainage,
+    openDetail,
+    openMaintenance,
+  }
+}

@@ -1,0 +1,88 @@
+import { computed, ref } from 'vue'
+import { platform, type PageQuery } from '@/platform'
+import { appEquipCmdHandler, appGetByEquipSn, type DeviceCommandAnswer, type DeviceCommandName, type DeviceRecord } from '@/api/sass-iot'
+import { dataOf, useLoad } from '@/composables/useLoad'
+import { useSubmit } from '@/composables/useSubmit'
+import { equipTypeEnum } from '@/enums'
+import { deviceQrScanner } from '@/utils/scan'
+import { failureName, logError } from '@/utils/log'
+import { objectToQueryString } from '@/utils/text'
+import { openPage } from '@/utils/navigation'
+import { showErrorToast } from '@/utils/request'
+
+const SOURCE = 'pages/equipMaintenance/equipMaintenance'
+
+/** A command answer counts as success only with the number 200 as its code. */
+export const commandSucceeded = (answer: DeviceCommandAnswer) => answer.code === 200
+
+interface TileCommand {
+  cmd: Extract<DeviceCommandName, 'synLease' | 'popupAll'>
+  confirmText: string
+  successText: (answer: DeviceCommandAnswer) => string
+}
+
+function openedSlot(answer: DeviceCommandAnswer): string {
+  const body = answer.body
+  return body && !Array.isArray(body) && body.slotNum !== undefined ? String(body.slotNum) : ''
+}
+
+export const TILE_COMMANDS: Record<'rental' | 'popAll', TileCommand> = {
+  rental: { cmd: 'synLease', confirmText: '设备模拟随机借出一个充电宝,是否继续操作', successText: (answer) => `${openedSlot(answer)}号卡槽已弹出` },
+  popAll: { cmd: 'popupAll', confirmText: '是否弹出机柜全部充电宝', successText: () => '充电宝已全部弹出' },
+}
+
+/** One cabinet's facts and the tiles that act on it. */
+export function useEquipMaintenance() {
+  const serial = ref('')
+  const cabinet = useLoad(async (equipSn: string) => dataOf(await appGetByEquipSn({ commonParam: equipSn })) ?? null, null as DeviceRecord | null)
+  const record = cabinet.data
+
+  const typeName = computed(() => (record.value ? equipTypeEnum.getLabel(record.value.equipType) : ''))
+  const subCabinets = computed(() => {
+    const device = record.value
+    if (!device || Number(device.isCombination) !== 1) return []
+    return [
+      { label: '副机柜编号1', value: device.subOne },
+      { label: '副机柜编号2', value: device.subTwo },
+    ].filter((sub) => !!sub.value)
+  })
+
+  async function load(query: PageQuery): Promise<void> {
+    if (query.equipSn) {
+      serial.value = query.equipSn
+      void cabinet.run(query.equipSn)
+      return
+    }
+    const scanned = await deviceQrScanner.scan()
+    if (scanned.outcome !== 'serial') return
+    serial.value = scanned.serial
+    void cabinet.run(scanned.serial)
+  }
+
+  // One command at a time: while a confirmation is open or a command is on its way, further taps send nothing.
+  const command = useSubmit(async (tile: TileCommand) => {
+    if (!serial.value) return
+    const { confirm } = await platform.feedback.modal({ title: '提示', content: tile.confirmText })
+    if (!confirm) return
+    let answer: DeviceCommandAnswer
+    try {
+      answer = await appEquipCmdHandler({ cmd: tile.cmd, body: { deviceSn: serial.value } })
+    } catch (error) {
+      logError(SOURCE, `${tile.cmd} failed`, failureName(error))
+      return
+    }
+    if (commandSucceeded(answer)) platform.feedback.toast(tile.successText(answer))
+    else showErrorToast(answer.msg)
+  })
+
+  function openWithSerial(page: 'equipLogList' | 'singlePowerPop'): void {
+    if (serial.value) void openPage(`/pages/${page}/${page}${objectToQueryString({ equipSn: serial.value })}`)
+  }
+
+  function openSiteSetting(page: 'setVoice' | 'setLight'): void {
+    const device = record.value
+    if (device) void openPage(`/pages/${page}/${page}${objectToQueryString({ websiteId: device.websiteId, agentId: device.agentId })}`)
+  }
+
+  return { serial, record, typeName, subCabinets, load, runCommand: command.submit, openWithSerial, openSiteSetting }
+}

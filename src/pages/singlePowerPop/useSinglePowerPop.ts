@@ -1,0 +1,114 @@
+import { shallowRef } from 'vue'
+import { platform, type PageQuery } from '@/platform'
+import { appEquipCmdHandler, type DeviceCommand, type DeviceCommandAnswer } from '@/api/sass-iot'
+import { agentGetEquipDetail, lockOrUnLockSolt, type SlotRecord } from '@/api/sass-iot/maintenance'
+import { useSubmit } from '@/composables/useSubmit'
+import { failureName, logError } from '@/utils/log'
+import { isOk, showErrorToast } from '@/utils/request'
+
+const SOURCE = 'pages/singlePowerPop/singlePowerPop'
+const NO_POWER_BANK = '000000000000'
+
+export interface SlotRow extends SlotRecord {
+  /** The shown battery step in percent; 0 for an empty slot. */
+  showLevel: number
+  /** The slot holds a power bank. */
+  canPopup: boolean
+}
+
+/** The battery step shown for a charge in percent: 10, 30, 60 or 100. */
+export function batteryLevelStep(realLevel: unknown): number {
+  const level = typeof realLevel === 'number' ? realLevel : Number.NaN
+  if (level > 75) return 100
+  if (level > 30) return 60
+  if (level > 15) return 30
+  return 10
+}
+
+/** The slots in number order, each with its shown step and whether it can be popped. */
+export function slotRows(slots: SlotRecord[]): SlotRow[] {
+  return [...slots]
+    .sort((a, b) => Number(a.solt) - Number(b.solt))
+    .map((slot) => {
+      const occupied = !!slot.chargerSn && slot.chargerSn !== NO_POWER_BANK
+      return { ...slot, showLevel: occupied ? batteryLevelStep(slot.realLevel) : 0, canPopup: occupied }
+    })
+}
+
+async function command(data: DeviceCommand): Promise<DeviceCommandAnswer | undefined> {
+  try {
+    return await appEquipCmdHandler(data)
+  } catch (error) {
+    logError(SOURCE, `${data.cmd} failed`, failureName(error))
+    return undefined
+  }
+}
+
+/** The cabinet's slots: each slot's power bank and lock, with a pop and a lock change per slot. */
+export function useSinglePowerPop() {
+  let serial = ''
+  const rows = shallowRef<SlotRow[]>([])
+
+  async function loadSlots(): Promise<void> {
+    try {
+      const answer = await agentGetEquipDetail({ commonParam: serial })
+      if (isOk(answer) && Array.isArray(answer.data?.cardSoltList)) rows.value = slotRows(answer.data.cardSoltList)
+    } catch (error) {
+      logError(SOURCE, 'slot table not loaded', failureName(error))
+    }
+  }
+
+  /** Asks the cabinet to read its slots again, then reads the table. */
+  async function refreshInventory(): Promise<void> {
+    const overlay = platform.feedback.showLoading('loading...', true)
+    const answer = await command({ cmd: 'getDeviceInventory', body: { deviceSn: serial } })
+    overlay.hide()
+    if (!answer) return
+    if (answer.code !== 200) return showErrorToast(answer.msg)
+    platform.feedback.toast('刷新成功')
+    await loadSlots()
+  }
+
+  // One slot action at a time; the masked overlays keep taps off the table meanwhile.
+  const action = useSubmit(async (run: () => Promise<void>) => run())
+
+  function changeLock(slot: SlotRow): Promise<void> {
+    return action.submit(async () => {
+      const locked = Number(slot.slotLock) === 1
+      const { confirm } = await platform.feedback.modal({ title: '提示', content: locked ? '是否解锁？' : '锁定后无法租借，是否锁定？' })
+      if (!confirm) return
+      const overlay = platform.feedback.showLoading('loading', true)
+      let answer
+      try {
+        answer = await lockOrUnLockSolt({ equipSn: serial, isLock: locked ? 0 : 1, slotNum: slot.solt })
+      } catch (error) {
+        logError(SOURCE, 'lock change failed', failureName(error))
+        return
+      } finally {
+        overlay.hide()
+      }
+      if (!isOk(answer)) return platform.feedback.toast(answer.msg || '锁定失败')
+      await refreshInventory()
+    })
+  }
+
+  function pop(slot: SlotRow): Promise<void> {
+    if (!slot.canPopup) return Promise.resolve()
+    return action.submit(async () => {
+      const overlay = platform.feedback.showLoading('loading...', true)
+      const answer = await command({ cmd: 'popup', body: { deviceSn: serial, num: slot.solt } })
+      overlay.hide()
+      if (!answer) return
+      if (answer.code !== 200) return showErrorToast(answer.msg)
+      platform.feedback.toast('弹出成功')
+      await refreshInventory()
+    })
+  }
+
+  function load(query: PageQuery): void {
+    serial = query.equipSn ?? ''
+    if (serial) void loadSlots()
+  }
+
+  return { rows, load, changeLock, pop }
+}
