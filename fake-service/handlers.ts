@@ -4,6 +4,7 @@ import { FakeFailure, matchPath, operations, type Answered, type JsonRecord, typ
 import { accountByToken } from './accounts'
 import { recordRequest, takeOverride } from './control'
 import { uploadedFiles } from './ops/uploads'
+import { seededFile } from './seedFiles'
 
 // Every operation module registers itself when imported.
 import.meta.glob(['./ops/**/*.ts', '!./ops/**/*.test.ts'], { eager: true })
@@ -45,7 +46,8 @@ function toResponse(result: Answered<unknown>): Response {
 
 export const handlers = [
   http.get(`${FAKE_FILE_HOST}/*`, ({ request }) => {
-    const file = uploadedFiles().get(decodeURIComponent(request.url.split('?')[0]))
+    const address = decodeURIComponent(request.url.split('?')[0])
+    const file = uploadedFiles().get(address) ?? seededFile(request.url.split('?')[0])
     return file ? new HttpResponse(file, { headers: { 'Content-Type': file.type || 'application/octet-stream' } }) : new HttpResponse(null, { status: 404 })
   }),
   http.all(`${FAKE_BASE_URL}/*`, async ({ request }) => {

@@ -54,6 +54,7 @@ describe('the work-order red dot when the app comes to the front', () => {
     signInForTest('13800000005')
     onTop('pages/home/home')
     platform.tabBar.showRedDot(2)
+    fakeControl.answer(RED_DOT, { code: '0000', data: false })
     App.onShow()
     await settle()
     expect(workOrderDot()).toBe(false)
