@@ -144,6 +144,16 @@ export class PhoneDriver {
     await this.page.evaluate(() => window.__fakePlatform.pressBack())
   }
 
+  /** Whether the photo album refuses the next saves. */
+  async refuseAlbum(refuse: boolean): Promise<void> {
+    await this.page.evaluate((r) => void (window.__fakePlatform.album.refuse = r), refuse)
+  }
+
+  /** The pictures saved to the photo album. */
+  albumSaved(): Promise<FakePhone['album']['saved']> {
+    return this.page.evaluate(() => window.__fakePlatform.album.saved)
+  }
+
   /** What the phone showed and did: toasts, dialogs, loading overlays, opened addresses, exits... */
   log(): Promise<FakePhone['log']> {
     return this.page.evaluate(() => window.__fakePlatform.log)

@@ -1,27 +1,12 @@
 import { advertisingEndpoints, type AdContentConfig, type AdContentFields } from '@/api/sass-agent/advertising'
-import { marketingEndpoints, type ChannelNumber, type MemberCardForm, type MemberRegSettings, type RedirectRecord } from '@/api/sass-agent/marketing'
+import { marketingEndpoints, type ChannelNumber, type MemberRegSettings, type RedirectRecord } from '@/api/sass-agent/marketing'
 import { handle, ok, fail } from '../op'
 import type { FakeAccount } from '../accounts'
 import { defineState, nextId } from '../state'
 import { subtreeIds, agentInScope } from './agent-scope'
 import { siteInScope, sitesUnder } from './agent-sites'
 import { devices, isCableDevice } from './iot-devices'
-import { requireFields, textOf } from '../paging'
-
-// ---- member cards ----
-
-/** Member cards created through the app. */
-const memberCards = defineState('memberCards', (): Array<MemberCardForm & { id: number; createDate: string }> => [])
-
-handle(marketingEndpoints.appSaveMember, ({ body, account }) => {
-  requireFields(body, [['websiteId', '请选择网点'], ['memberName', '请输入会员名称'], ['identityType', '请选择身份']])
-  const site = siteInScope(account, body.websiteId)
-  const minutes = Number(body.everydayFreeHour)
-  if (!(minutes > 0 && minutes <= 720)) fail('最大支持720分钟')
-  if (![1, 2, 3].includes(Number(body.everydayUseTimes))) fail('请选择每日使用次数')
-  memberCards().push({ ...body, id: nextId(), websiteId: site.id, agentId: site.agentId, createDate: '2026-01-01 10:00:00' })
-  return ok()
-})
+import { textOf } from '../paging'
 
 // ---- member registration settings ----
 

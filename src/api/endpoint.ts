@@ -44,6 +44,14 @@ export function bareEndpoint<Req, Answer>(method: HttpMethod, path: string): End
   return Object.freeze({ method, path, kind: 'json' })
 }
 
+/**
+ * An operation whose whole JSON body is one bare value (a record id), not an object; the fake
+ * service receives it as `value`.
+ */
+export function valueBodyEndpoint<Value extends number | string, Data = unknown>(method: HttpMethod, path: string): Endpoint<Value, ApiResponse<Data>, { value: Value }> {
+  return Object.freeze({ method, path, kind: 'json' })
+}
+
 /** A multipart upload of one local file; the service receives the form fields and the file part. */
 export function uploadEndpoint(path: string): Endpoint<UploadParams, ApiResponse<UploadData>, UploadFields> {
   return Object.freeze({ method: 'POST', path, kind: 'upload' })

@@ -19,6 +19,11 @@ export async function send<Req extends object, Answer>(operation: Endpoint<Req, 
   return (await apiRequest(request.path, request.data, operation.method)) as Answer
 }
 
+/** Sends one bare value (a record id) as the whole JSON body. */
+export async function sendValue<Value extends number | string, Answer>(operation: Endpoint<Value, Answer, unknown>, value: NoInfer<Value>): Promise<Answer> {
+  return (await apiRequest(operation.path, value, operation.method)) as Answer
+}
+
 /** Sends one local file to an upload operation; completes with the parsed answer. */
 export function sendFile(operation: Endpoint<UploadParams, ApiResponse<UploadData>, unknown>, params: UploadParams): Promise<UploadResult> {
   return apiUpload(operation.path, params, operation.method)

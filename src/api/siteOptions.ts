@@ -30,6 +30,6 @@ export async function loadSiteOptions(): Promise<SiteOption[] | undefined> {
 }
 
 /** The owner of the site whose id equals `websiteId`, compared as text. */
-export function siteOwner(options: SiteOption[], websiteId: unknown): number | string | undefined {
+export function siteOwner(options: readonly SiteOption[], websiteId: unknown): number | string | undefined {
   return options.find((option) => String(option.value) === String(websiteId))?.agentId
 }

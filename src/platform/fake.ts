@@ -1,4 +1,5 @@
 import type {
+  Album,
   AppLifecycle,
   ChosenMedia,
   Device,
@@ -49,6 +50,8 @@ export interface FakePhone {
   now: string | number | null
   /** Answers for the next modals; an empty queue shows the real dialog. */
   modalAnswers: ModalResult[]
+  /** `refuse` makes the next album saves fail; `saved` lists the pictures saved, in order. */
+  album: { refuse: boolean; saved: Array<{ name: string; type: string; size: number }> }
   log: {
     toasts: string[]
     modals: ModalOptions[]
@@ -93,6 +96,7 @@ function freshState(): Omit<FakePhone, 'emitPushClick' | 'emitPushReceive' | 'ap
     position: { latitude: 23.129, longitude: 113.264 },
     now: null,
     modalAnswers: [],
+    album: { refuse: false, saved: [] },
     log: { toasts: [], modals: [], loading: [], openedUrls: [], phoneCalls: [], clipboard: [], previews: [], exited: 0 },
   }
 }
@@ -101,6 +105,7 @@ export interface FakeBridge {
   phone: FakePhone
   scanner: Scanner
   media: MediaChooser
+  album: Album
   wechat: WeChat
   push: Push
   notifications: Notifications
@@ -173,6 +178,12 @@ export function createFakeBridge(): FakeBridge {
       },
     },
     media,
+    album: {
+      async savePicture(picture, fileName) {
+        if (phone.album.refuse) throw new Error('album refused')
+        phone.album.saved.push({ name: fileName, type: picture.type, size: picture.size })
+      },
+    },
     wechat: {
       async requestPayment(order) {
         phone.payment.orders.push(order)

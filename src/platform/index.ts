@@ -13,6 +13,7 @@ import { createWebAppLifecycle } from './web/app'
 import { createWebWeChat } from './web/bridge'
 import { createWebScanner } from './web/scanner'
 import { createWebMedia } from './web/media'
+import { createWebAlbum } from './web/album'
 import { createWebPush } from './web/push'
 import { createWebNotifications } from './web/notifications'
 import { closeTopPopup } from './popupStack'
@@ -61,6 +62,7 @@ function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
       ...common,
       feedback: createVantFeedback(createOverlays(drawVantOverlay()).show),
       media: createWebMedia(),
+      album: createWebAlbum(),
       scanner: createWebScanner(),
       device: createWebDevice(),
       wechat: createWebWeChat(),

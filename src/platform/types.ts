@@ -195,6 +195,15 @@ export interface MediaChooser {
   previewImage(urls: string[], current?: number | string): void
 }
 
+/** The phone's photo album. */
+export interface Album {
+  /**
+   * Saves a picture as a PNG file named `fileName` in the app's own documents folder, then to the
+   * photo album. Rejects when either step fails or the user refuses the album.
+   */
+  savePicture(picture: Blob, fileName: string): Promise<void>
+}
+
 export interface Scanner {
   /** Resolves with the scanned text; rejects when the user cancels or no camera can be used. */
   scanCode(): Promise<string>
@@ -303,6 +312,7 @@ export interface Platform {
   credentials: CredentialStore
   feedback: Feedback
   media: MediaChooser
+  album: Album
   scanner: Scanner
   device: Device
   wechat: WeChat

@@ -122,12 +122,12 @@ function handleLoginExpired(): void {
  */
 export async function apiRequest(
   path: string,
-  data: object = {},
+  data: object | number | string = {},
   method: HttpMethod = 'GET',
   options: RequestOptions = {},
 ): Promise<unknown> {
   const isGet = method === 'GET'
-  const url = baseUrls.mainURL + path + (isGet ? toQueryParams(data) : '')
+  const url = baseUrls.mainURL + path + (isGet && typeof data === 'object' ? toQueryParams(data) : '')
   const overlay = options.showLoading ? platform.feedback.showLoading('加载中...', true) : null
   let answer
   try {

@@ -1,0 +1,31 @@
+import jsQR from 'jsqr'
+import { expect, type AppDriver } from './support'
+
+/** Opens the selector of the top page's field and chooses the option with this text. */
+export async function choose(app: AppDriver, field: string, option: string): Promise<void> {
+  await app.top().locator(`[data-test="${field}"] [role="button"][aria-haspopup="dialog"]`).click()
+  const popup = app.page.locator('.van-popup:visible')
+  await popup.locator('.van-picker-column__item', { hasText: option }).first().click()
+  await popup.locator('.van-picker__confirm, .search-picker__done').first().click()
+  await expect(popup).toHaveCount(0)
+}
+
+/** The text of the QR code shown by the image. */
+export async function qrTextOf(app: AppDriver, selector: string): Promise<string | undefined> {
+  const image = app.top().locator(selector)
+  await expect(image).toBeVisible()
+  const pixels = await image.evaluate(async (img: HTMLImageElement) => {
+    await img.decode()
+    const canvas = document.createElement('canvas')
+    // A quiet zone around the modules, as a scanner needs.
+    canvas.width = img.naturalWidth + 40
+    canvas.height = img.naturalHeight + 40
+    const context = canvas.getContext('2d')!
+    context.fillStyle = '#fff'
+    context.fillRect(0, 0, canvas.width, canvas.height)
+    context.drawImage(img, 20, 20)
+    const data = context.getImageData(0, 0, canvas.width, canvas.height)
+    return { width: data.width, height: data.height, data: Array.from(data.data) }
+  })
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data
+}
