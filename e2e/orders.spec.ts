@@ -1,0 +1,165 @@
+import { expect, test, type AppDriver } from './support'
+import { openFromCatalogue, quietScreenshot, signInWithoutPopups } from './entries'
+
+const PAGE = '/sass-order/appOrder/page'
+const REFUND = '/sass-order/app/order/appRefundDirect'
+const STOP = '/sass-order//order/stop/{id}'
+const FINISH = '/sass-order/order/handFinish'
+const DETAIL = '/sass-order/order/agent/getDetail'
+
+async function openOrderList(app: AppDriver): Promise<void> {
+  await signInWithoutPopups(app)
+  await openFromCatalogue(app, 'order_list')
+  await app.expectTop('pages/orderList/orderList')
+}
+
+const rows = (app: AppDriver) => app.top().locator('[data-test="order-row"]')
+const lastBody = async (app: AppDriver, path: string) => (await app.requests(path)).at(-1)?.body
+
+/** Scrolls the page to its end as a finger would: away from the end first, then down to it. */
+async function scrollToEnd(app: AppDriver): Promise<void> {
+  await app.top().locator('.page-frame__body').evaluate(async (el) => {
+    el.scrollTo(0, 0)
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    el.scrollTo(0, el.scrollHeight)
+  })
+}
+
+/** Opens a selector and confirms the wheel row with this text. */
+async function pick(app: AppDriver, selector: ReturnType<AppDriver['top']>, text: string): Promise<void> {
+  await selector.click()
+  const wheel = app.page.locator('.van-popup:visible', { has: app.page.locator('.van-picker') })
+  await wheel.locator('.van-picker-column__item', { hasText: text }).first().click()
+  await wheel.locator('.van-picker__confirm').click()
+  await expect(wheel).toHaveCount(0)
+}
+
+test.describe('orders', () => {
+  test('the list pages, filters and sends only the filters that were set', async ({ app }) => {
+    await openOrderList(app)
+    await expect(rows(app)).toHaveCount(10)
+    const year = new Date().getFullYear()
+    expect(await lastBody(app, PAGE)).toEqual({ year, orderStatus: 0, current: 1, size: 10 })
+    await app.expectAccessible()
+    await quietScreenshot(app, 'order-list')
+
+    await scrollToEnd(app)
+    await expect(rows(app)).toHaveCount(20)
+    expect(await lastBody(app, PAGE)).toMatchObject({ current: 2 })
+
+    await pick(app, app.top().locator('[data-test="status"]').first(), '进行中')
+    await expect(rows(app).first()).toContainText('进行中')
+    expect(await lastBody(app, PAGE)).toEqual({ year, orderStatus: '1', current: 1, size: 10 })
+
+    // The discount type: member card, then coupon; the other mark is cleared, not left out.
+    await app.top().locator('[data-test="more"]').click()
+    const filters = app.page.locator('[data-test="filter-popup"]')
+    await expect(filters).toBeVisible()
+    await pick(app, filters.locator('[data-test="discount-type"]'), '会员卡')
+    await pick(app, filters.locator('[data-test="discount-type"]'), '优惠券')
+    await app.expectAccessible()
+    await filters.locator('[data-test="filter-confirm"]').click()
+    await expect(filters).toBeHidden()
+    await expect.poll(() => lastBody(app, PAGE)).toEqual({ year, orderStatus: '1', yhLx: '10', isUsedCoupon: 1, isUsedMember: '', current: 1, size: 10 })
+
+    await app.top().locator('[data-test="more"]').click()
+    await filters.locator('[data-test="filter-reset"]').click()
+    await expect(filters.locator('[data-test="discount-type"]')).toHaveText('优惠类型')
+    await filters.locator('[data-test="filter-confirm"]').click()
+    const blank = { websiteId: '', startTime: '', endTime: '', deviceType: '', orderPayWay: '', payType: '', yhLx: '', isUsedMember: '', isUsedCoupon: '' }
+    await expect.poll(() => lastBody(app, PAGE)).toEqual({ year, orderStatus: '1', ...blank, current: 1, size: 10 })
+  })
+
+  test('a partial refund goes out once however often 提交 is tapped; a refused one shows why', async ({ app }) => {
+    await openOrderList(app)
+    const row = rows(app).filter({ has: app.page.locator('[data-test="refund"]') }).first()
+    const number = (await row.locator('[data-test="number"]').textContent()) ?? ''
+    const total = Math.round(Number((await row.locator('[data-test="fee"]').textContent())?.slice(1)) * 100)
+
+    await row.locator('[data-test="refund"]').click()
+    const dialog = app.page.locator('[data-test="refund-dialog"]')
+    await dialog.locator('[data-test="refund-submit"]').click()
+    await expect(dialog).toContainText('请输入退款金额')
+    await expect(dialog).toContainText('请选择退款原因')
+    await dialog.locator('[data-test="refund-amount"] input').fill(String(total / 100 + 0.01))
+    await pick(app, dialog.locator('.custom-picker'), '充电宝故障')
+    await app.expectAccessible()
+    await quietScreenshot(app, 'order-refund')
+    await dialog.locator('[data-test="refund-submit"]').click()
+    await app.toast('退款金额不能大于实际金额')
+    expect(await app.requests(REFUND)).toHaveLength(0)
+
+    await app.service.answer(REFUND, { code: '9999', msg: '退款金额超过订单可退金额' })
+    await dialog.locator('[data-test="refund-amount"] input').fill('0.5')
+    await dialog.locator('[data-test="refund-submit"]').click()
+    await app.toast('退款金额超过订单可退金额')
+    await expect(dialog).toBeVisible()
+
+    await app.service.delay(REFUND, 600)
+    await dialog.locator('[data-test="refund-submit"]').dblclick()
+    await app.toast('退款成功')
+    await expect(dialog).toBeHidden()
+    const sent = (await app.requests(REFUND)).slice(1)
+    expect(sent.map((r) => r.body)).toEqual([{ outTradeNo: number, refund: 50, total, refundReason: '充电宝故障' }])
+    const refunded = rows(app).filter({ hasText: number })
+    await expect(refunded.locator('[data-test="status"]')).toContainText('退款成功')
+    await expect(refunded.locator('[data-test="refunded"]')).toHaveText('退款0.5元')
+  })
+
+  test('a running order is paused through its path with two slashes; another is ended with an amount', async ({ app }) => {
+    await openOrderList(app)
+    await pick(app, app.top().locator('[data-test="status"]').first(), '进行中')
+    await expect(rows(app).first()).toContainText('进行中')
+    const first = rows(app).first()
+    const number = (await first.locator('[data-test="number"]').textContent()) ?? ''
+
+    await app.phone.answerModals({ confirm: true, cancel: false })
+    await first.locator('[data-test="pause"]').click()
+    await app.toast('操作成功')
+    const [pause] = await app.requests(STOP)
+    expect(pause.path).toBe(`/sass-order//order/stop/${number}`)
+    const modals = (await app.phone.log()).modals
+    expect(modals.at(-1)).toMatchObject({ title: '是否暂停订单', content: '暂停订单24小时,24小时后重新计费' })
+    await expect(rows(app).filter({ hasText: number })).toHaveCount(0)
+
+    const other = rows(app).first()
+    const otherNumber = (await other.locator('[data-test="number"]').textContent()) ?? ''
+    await app.phone.answerModals({ confirm: true, cancel: false, content: '-5' })
+    await other.locator('[data-test="end"]').click()
+    await app.toast('金额不能为负数')
+    await app.phone.answerModals({ confirm: true, cancel: false, content: '8元' })
+    await other.locator('[data-test="end"]').click()
+    await app.toast('请输入数字')
+    expect(await app.requests(FINISH)).toHaveLength(0)
+    await app.phone.answerModals({ confirm: true, cancel: false, content: '8' })
+    await other.locator('[data-test="end"]').click()
+    await app.toast('操作成功')
+    expect((await app.requests(FINISH)).map((r) => r.body)).toEqual([{ outOrderNo: otherNumber, totalAmount: 800 }])
+  })
+
+  test('a row opens its detail; the number copies without opening it', async ({ app }) => {
+    await openOrderList(app)
+    const row = rows(app).first()
+    const number = (await row.locator('[data-test="number"]').textContent()) ?? ''
+    await row.locator('[data-test="copy"]').click()
+    expect((await app.phone.log()).clipboard).toEqual([number])
+    await app.expectTop('pages/orderList/orderList')
+
+    await row.locator('[data-test="start-time"]').click()
+    await app.expectTop('pages/orderDetail/orderDetail')
+    await expect.poll(async () => (await app.requests(DETAIL)).map((r) => r.body)).toEqual([{ commonParam: number }])
+    const detail = app.top()
+    await expect(detail.locator('[data-test="detail-row"]', { hasText: '订单编号' })).toContainText(number)
+    await expect(detail.locator('[data-test="section-title"]').first()).toHaveText('基本信息')
+    await expect(detail).not.toContainText('undefined')
+    await expect(detail).not.toContainText('NaN')
+    await app.expectAccessible()
+    await quietScreenshot(app, 'order-detail')
+
+    // Back on the list nothing is asked again.
+    const before = (await app.requests(PAGE)).length
+    await app.phone.pressBack()
+    await app.expectTop('pages/orderList/orderList')
+    expect(await app.requests(PAGE)).toHaveLength(before)
+  })
+})
