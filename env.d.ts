@@ -11,6 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_FAKE_PLATFORM?: string
   readonly VITE_FAKE_PASSWORD?: string
   readonly VITE_DEFAULT_AVATAR_URL?: string
+  readonly VITE_TAX_PROOF_IMG_1?: string
+  readonly VITE_TAX_PROOF_IMG_2?: string
+  readonly VITE_TAX_NOTICE?: string
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_HOME_VERSION_SLIDE_IMG?: string
   readonly VITE_HOME_MORE_FUNCTIONS_IMG?: string

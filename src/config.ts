@@ -59,3 +59,15 @@ export const agentTilePictures = {
 
 /** The password the service gives every new employee account; the staff form repeats it in its tip. */
 export const staffDefaultPassword: string = env.VITE_STAFF_DEFAULT_PASSWORD || '123456'
+
+/** The tax explanation of the withdrawal page: its two proof pictures and the operator's notice. */
+export const withdrawTaxSettings = {
+  proofPictures: [
+    env.VITE_TAX_PROOF_IMG_1 || new URL('./static/imgs/tax-proof-1.svg', import.meta.url).href,
+    env.VITE_TAX_PROOF_IMG_2 || new URL('./static/imgs/tax-proof-2.svg', import.meta.url).href,
+  ] as const,
+  notice:
+    env.VITE_TAX_NOTICE ||
+    '根据国家税收相关规定，通过平台账户提现的收益由平台依法代扣代缴个人所得税，税费按提现金额及当期税率计算，' +
+      '在提现时自动扣除。开通自主商户后，租借收款将直接进入商户本人的微信/支付宝账户，无需经平台提现。',
+}

@@ -1,5 +1,6 @@
 import { platform } from '@/platform'
 import type { ApiResponse } from '@/utils/request'
+import type { OverlaySpec } from './overlay'
 import { useCountdown } from './useCountdown'
 import { useSubmit } from './useSubmit'
 
@@ -10,6 +11,8 @@ export interface SmsCodeSteps {
   refused?: (answer: ApiResponse) => unknown
   /** Where a request that fails on its way is logged. */
   source: string
+  /** The overlay while the request is on its way; none when not given. */
+  overlay?: OverlaySpec
 }
 
 /**
@@ -17,7 +20,7 @@ export interface SmsCodeSteps {
  * problem is toasted and nothing is sent; otherwise the code is asked for (never while the countdown
  * runs or an earlier request is on its way) and the countdown starts on a "0000" answer.
  */
-export function useSmsCodeRequest({ send, refused, source }: SmsCodeSteps) {
+export function useSmsCodeRequest({ send, refused, source, overlay }: SmsCodeSteps) {
   const countdown = useCountdown()
   const { submit: requestCode } = useSubmit({
     check(problem: string | null) {
@@ -25,6 +28,7 @@ export function useSmsCodeRequest({ send, refused, source }: SmsCodeSteps) {
       return !problem && !countdown.running.value
     },
     send: () => send(),
+    overlay,
     done: () => countdown.start(),
     refused,
     source,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fenToYuan, toYuanDisplay, yuanToFen } from './money'
+import { fenToYuan, fenToYuanFixed, toYuanDisplay, yuanToFen } from './money'
 
 describe('toYuanDisplay', () => {
   it.each<[unknown, string]>([
@@ -47,5 +47,18 @@ describe('fenToYuan and yuanToFen', () => {
     ['1.2.3', undefined],
   ])('%j yuan are %j fen', (yuan, fen) => {
     expect(yuanToFen(yuan)).toBe(fen)
+  })
+})
+
+describe('fenToYuanFixed', () => {
+  it.each<[unknown, string]>([
+    [1029, '10.29'],
+    [5, '0.05'],
+    [150, '1.50'],
+    [0, '0.00'],
+    [-250, '-2.50'],
+    [undefined, '0.00'],
+  ])('%j fen show %s', (fen, text) => {
+    expect(fenToYuanFixed(fen)).toBe(text)
   })
 })

@@ -65,3 +65,11 @@ export function yuanToFen(yuan: unknown): number | undefined {
   const rounded = firstCut >= 5 ? whole + (decimal.negative ? -1n : 1n) : whole
   return Number(rounded)
 }
+
+/** Fen shown in yuan with two decimals ("1029" → "10.29", 5 → "0.05"); a fraction of a fen rounds; no number gives "0.00". */
+export function fenToYuanFixed(fen: unknown): string {
+  const whole = yuanToFen(fenToYuan(fen)) ?? 0
+  const negative = whole < 0
+  const digits = String(Math.abs(whole)).padStart(3, '0')
+  return `${negative ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}`
+}

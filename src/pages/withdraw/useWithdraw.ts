@@ -1,0 +1,113 @@
+import { computed, reactive, ref } from 'vue'
+import { platform, useBackKeyClose, type PageQuery } from '@/platform'
+import { getWithdrawDetail, type WithdrawSettings } from '@/api/sass-agent'
+import { getTransfersKey, sendWithdrawSms, submitWithdrawal, type WithdrawalRequest } from '@/api/sass-order/transfers'
+import { dataOf, useLoad } from '@/composables/useLoad'
+import { useSmsCodeRequest } from '@/composables/useSmsCodeRequest'
+import { useSubmit } from '@/composables/useSubmit'
+import { storedLoginRecord } from '@/utils/loginRecord'
+import { fenToYuanFixed, yuanToFen } from '@/utils/money'
+import { trimBlanks } from '@/utils/formRules'
+import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+import { failureName, logError } from '@/utils/log'
+import { maskPhone, taxFreePeriod, withdrawProblem, type WithdrawForm } from './withdrawRules'
+
+const SOURCE = 'pages/withdraw/withdraw'
+
+export const WITHDRAW_MODES = [{ text: '微信', value: 'wx' }] as const
+
+export function useWithdraw() {
+  const account = storedLoginRecord()
+  const phone = account.agentPhone ?? ''
+  const maskedPhone = maskPhone(phone)
+  const price = ref('')
+  const form = reactive<WithdrawForm>({ withdrawMode: 'wx', withdrawMoney: '', withdrawName: '' })
+  const smsCode = ref('')
+
+  const settings = useLoad(async (): Promise<WithdrawSettings | null> => dataOf(await getWithdrawDetail()) ?? null, null)
+  /** The limits as yuan texts with two decimals; empty until (or unless) the settings arrive. */
+  const limits = computed(() => {
+    const data = settings.data.value
+    const yuan = (fen: number | undefined) => (data && fen !== undefined && fen !== null ? fenToYuanFixed(fen) : '')
+    return { minAmount: yuan(data?.minAmount), maxAmount: yuan(data?.maxAmount), agentLimit: yuan(data?.agentLimit) }
+  })
+  const rates = computed(() => ({
+    serviceCharge: settings.data.value?.serviceCharge ?? '',
+    taxRate: settings.data.value?.taxRate ?? '',
+    freeTaxRateDay: settings.data.value?.freeTaxRateDay ?? '',
+  }))
+  const taxFree = computed(() => taxFreePeriod(account.createDate, settings.data.value?.freeTaxRateDay))
+
+  function load(query: PageQuery): void {
+    price.value = query.price ?? ''
+    void settings.run()
+  }
+
+  const taxOpen = ref(false)
+  useBackKeyClose(taxOpen)
+  const smsOpen = ref(false)
+  useBackKeyClose(smsOpen)
+
+  function checkWithdrawAmount(): void {
+    const problem = withdrawProblem(form, limits.value)
+    if (problem) platform.feedback.toast(problem)
+    else smsOpen.value = true
+  }
+
+  // The code itself is never logged: only the request's outcome is.
+  const { countdown, requestCode } = useSmsCodeRequest({
+    send: () => sendWithdrawSms(phone),
+    overlay: { text: '正在发送验证码...', mask: true },
+    source: SOURCE,
+  })
+
+  function sendWithdrawCode(): void {
+    void requestCode(null)
+  }
+
+  // The request the check has built from the form and the key, for the send that follows it.
+  let request: WithdrawalRequest = { agentId: '', applyAmount: 0, withdrawWay: 'wx', reUserName: '', nonceStr: '', phoneCode: '', phoneNum: '' }
+  const { submit: confirmWithdraw, busy } = useSubmit({
+    async check() {
+      if (!smsCode.value) {
+        platform.feedback.toast('请输入验证码')
+        return false
+      }
+      // A fresh one-time key for every withdrawal.
+      let key
+      try {
+        key = await getTransfersKey()
+      } catch (error) {
+        logError(SOURCE, 'withdrawal key not received', failureName(error))
+        return false
+      }
+      if (!isOk(key) || !key.data) {
+        showErrorToast(key.msg)
+        return false
+      }
+      request = {
+        agentId: account.id ?? '',
+        applyAmount: yuanToFen(form.withdrawMoney) ?? 0,
+        withdrawWay: 'wx',
+        reUserName: trimBlanks(form.withdrawName),
+        nonceStr: key.data,
+        phoneCode: smsCode.value,
+        phoneNum: phone,
+      }
+      return true
+    },
+    send: () => submitWithdrawal(request),
+    overlay: { text: 'loading...', mask: true },
+    done() {
+      showSuccessToast()
+      smsOpen.value = false
+      platform.router.navigateBack(1)
+    },
+    source: SOURCE,
+  })
+
+  return {
+    price, form, smsCode, limits, rates, taxFree, maskedPhone, load, taxOpen, smsOpen, countdown, busy,
+    checkWithdrawAmount, sendWithdrawCode, confirmWithdraw,
+  }
+}
