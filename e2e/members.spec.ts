@@ -1,37 +1,11 @@
-import { expect, test, type AppDriver } from './support'
-import { fieldInput, openFromCatalogue, quietScreenshot, signInWithoutPopups } from './entries'
+import { expect, test } from './support'
+import { fieldInput, quietScreenshot } from './entries'
+import { agentRow, openAgentList, openStaffList, pick, stored } from './memberSteps'
 
 const AGENT_LIST = '/sass-agent/appAgent/getAppAgentList'
 const AGENT_UPDATE = '/sass-agent/mobile/agent/update'
 const STAFF_UPDATE = '/sass-agent/appAgent/updateAgentEmployeeParam'
 const STAFF_DELETE = '/sass-agent/appAgent/deleteAgentEmployeeParam'
-
-function stored<T>(app: AppDriver, key: string): Promise<T | null> {
-  return app.page.evaluate((k) => {
-    const raw = localStorage.getItem(k)
-    return raw === null ? null : (JSON.parse(raw) as T)
-  }, key)
-}
-
-/** Picks an option of the customPicker that is, or sits inside, the top page's element with this data-test name. */
-async function pick(app: AppDriver, test: string, option: string): Promise<void> {
-  await app.top().locator(`[data-test="${test}"][role="button"], [data-test="${test}"] [role="button"]`).first().click()
-  const popup = app.page.locator('.van-popup:visible')
-  await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).click()
-  await popup.locator('.van-picker__confirm').click()
-  await expect(popup).toHaveCount(0)
-}
-
-function agentRow(app: AppDriver, name: string) {
-  return app.top().locator('[data-test="agent-row"]').filter({ has: app.page.locator('[data-test="agent-name"]', { hasText: name }) })
-}
-
-async function openAgentList(app: AppDriver): Promise<void> {
-  await signInWithoutPopups(app)
-  await openFromCatalogue(app, 'low_level_list')
-  await app.expectTop('pages/lowLevelList/lowLevelList')
-  await expect(app.top().locator('[data-test="agent-row"]')).toHaveCount(10)
-}
 
 test.describe('sub-agents', () => {
   test('the list pages, searches and filters, and opens a detail with its tiles', async ({ app }) => {
@@ -133,13 +107,6 @@ test.describe('sub-agents', () => {
     })
   })
 })
-
-async function openStaffList(app: AppDriver): Promise<void> {
-  await signInWithoutPopups(app)
-  await openFromCatalogue(app, 'staff_list')
-  await app.expectTop('pages/staffList/staffList')
-  await expect(app.top().locator('[data-test="staff-row"]')).toHaveCount(10)
-}
 
 test.describe('staff', () => {
   test('the list filters by type, edits an employee and opens the next form empty', async ({ app }) => {

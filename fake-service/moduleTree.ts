@@ -59,7 +59,10 @@ export function demoModuleTree(without: string[] = []): FakeModuleNode[] {
   return [root]
 }
 
-/** The staff templates' module tree: the first-level modules as a bare list. */
+/** Modules an employee template never offers. */
+const NOT_FOR_STAFF = ['Subordinate_List', 'Employee_List', 'New_merchant_settlement', 'wallet', 'data_center']
+
+/** The staff templates' module tree: under one root node, as a bare list. */
 export function staffModuleList(): FakeModuleNode[] {
-  return demoModuleTree()[0].children ?? []
+  return demoModuleTree(NOT_FOR_STAFF)
 }

@@ -83,6 +83,54 @@ export interface RoleListQuery extends PagedQuery {
   origin: number | string
 }
 
+/** The template editor's record (and the permission view's). */
+export interface RoleTemplateForm {
+  /** Editing only. */
+  roleId?: RecordId
+  roleName: string
+  /** "3" agent template, "4" staff template; '' until known. */
+  origin: string
+  /** 1 yes, 0 no; absent until chosen. */
+  defaultFlag?: number
+}
+
+/** A new template: its module ids and fields; the answer's `data` is the new template's id. */
+export interface NewRoleTemplate {
+  ids: number[]
+  roleName: string
+  /** "3" agent template, "4" staff template. */
+  origin: string
+  /** 1 yes, 0 no; absent until chosen. */
+  defaultFlag?: number
+}
+
+export interface RoleTemplateEdit {
+  roleId: RecordId
+  roleName: string
+  origin: string
+  defaultFlag?: number
+  moduleIds: number[]
+}
+
+/** Sent only by the template pages. */
+export const roleTemplateEndpoints = {
+  addRole: endpoint<NewRoleTemplate, RecordId>('POST', '/sass-manager/staffPermisRole/addRole'),
+  editRole: endpoint<RoleTemplateEdit>('POST', '/sass-manager/staffPermisRole/editRole'),
+  deleteRole: endpoint<{ id: RecordId }>('POST', '/sass-manager/staffPermisRole/deleteRole'),
+}
+
+export function addRole(data: NewRoleTemplate) {
+  return send(roleTemplateEndpoints.addRole, data)
+}
+
+export function editRole(data: RoleTemplateEdit) {
+  return send(roleTemplateEndpoints.editRole, data)
+}
+
+export function deleteRole(data: { id: RecordId }) {
+  return send(roleTemplateEndpoints.deleteRole, data)
+}
+
 // ---- the home tab and the version notes ----
 
 /** A slide of the home carousel; `adMode` 1 slides are handed whole to the notice detail under `noticeInfo`. */

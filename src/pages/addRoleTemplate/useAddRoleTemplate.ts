@@ -1,0 +1,164 @@
+import { computed, reactive, ref } from 'vue'
+import { changeAgentRoleId } from '@/api/sass-agent'
+import { addRole, editRole, getAppAgentRoleDetail, type RoleTemplateDetail, type RoleTemplateForm } from '@/api/sass-manager'
+import type { RecordId } from '@/api/endpoint'
+import { platform, type PageQuery } from '@/platform'
+import { openOverlay } from '@/composables/overlay'
+import { dataOf, useLoad } from '@/composables/useLoad'
+import { useSubmit } from '@/composables/useSubmit'
+import { trimBlanks } from '@/utils/formRules'
+import { failureName, logError } from '@/utils/log'
+import { storedLoginRecord } from '@/utils/loginRecord'
+import { collectSwitchedOn, groupsOfTree, type ModuleGroup } from '@/utils/moduleTree'
+import { createPendingMember, handTemplateToWizard, templateChoiceType, type TemplateChoiceType } from '@/utils/pendingMember'
+import { isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
+
+const SOURCE = 'pages/addRoleTemplate'
+
+const CREATE_QUESTIONS: Record<TemplateChoiceType | 'none', string> = {
+  addAgent: '是否已配置完成，点击确定后该代理会被创建',
+  addEmployee: '是否已配置完成，点击确定后该员工会被创建',
+  temp: '是否已配置完成，点击确定后该模板会被更换',
+  newMerchant: '是否确认创建此模板',
+  none: '是否确认创建此模板',
+}
+
+/** The origin a new template starts with, by why the editor was opened. */
+function startingOrigin(type: TemplateChoiceType | undefined, queryOrigin: string): string {
+  if (type === 'addEmployee') return '4'
+  if (type === 'temp') return queryOrigin
+  return '3'
+}
+
+async function confirmed(content: string): Promise<boolean> {
+  return (await platform.feedback.modal({ title: '提示', content })).confirm
+}
+
+/** Sends one request under the overlay "loading..." with a mask; undefined when no answer came (logged). */
+async function underOverlay<T>(text: string, send: () => Promise<T>): Promise<T | undefined> {
+  const overlay = openOverlay({ text, mask: true })
+  try {
+    return await send()
+  } catch (error) {
+    logError(SOURCE, 'request failed', failureName(error))
+    return undefined
+  } finally {
+    overlay?.hide()
+  }
+}
+
+/** The template editor: creates or edits a template, and finishes the member work the chooser started. */
+export function useAddRoleTemplate() {
+  const me = storedLoginRecord()
+  const trees: Record<string, ModuleGroup[]> = {
+    '3': groupsOfTree(me.moduleList),
+    '4': groupsOfTree(platform.storage.get('employeePermision')),
+  }
+  const form = reactive<RoleTemplateForm>({ roleName: '', origin: '' })
+  const type = ref<TemplateChoiceType | undefined>()
+  const agentId = ref('')
+  const storedNames = platform.storage.get('linkAgentName')
+  const linkedNames = ref<string[]>(Array.isArray(storedNames) ? storedNames : [])
+  // The switch states of each tree, so changing the type never carries states from one tree to the other.
+  const switchedOn = reactive<Record<string, number[]>>({ '3': [], '4': [] })
+  /** A template made for a member whose creation was then refused: the next "提交" uses it again. */
+  const createdTemplateId = ref<RecordId | undefined>()
+
+  const shownGroups = computed(() => trees[form.origin] ?? [])
+  const shownSwitches = computed({
+    get: () => switchedOn[form.origin] ?? [],
+    set: (on: number[]) => {
+      if (form.origin in switchedOn) switchedOn[form.origin] = on
+    },
+  })
+  const editing = computed(() => form.roleId !== undefined)
+
+  const detail = useLoad(async (id: string) => dataOf(await getAppAgentRoleDetail({ id })), undefined, {
+    overlay: { text: 'loading...', mask: true },
+    onSuccess: (loaded: RoleTemplateDetail | undefined, id: string) => {
+      if (!loaded) return
+      const { roleName, origin, defaultFlag } = loaded.staffPermisRole
+      Object.assign(form, { roleId: id, roleName, origin: String(origin), defaultFlag })
+      linkedNames.value = loaded.linkAgentName ?? []
+      const linked = new Set(loaded.moduleLinkedIds)
+      const modules = (trees[form.origin] ?? []).flatMap((group) => group.modules.map((module) => module.id))
+      if (form.origin in switchedOn) switchedOn[form.origin] = modules.filter((id) => linked.has(id))
+    },
+  })
+
+  function applyQuery(query: PageQuery): void {
+    type.value = templateChoiceType(query.type)
+    agentId.value = query.agentId ?? ''
+    if (query.id) void detail.run(query.id)
+    else form.origin = startingOrigin(type.value, query.origin ?? '')
+  }
+
+  async function finishPendingMember(templateId: RecordId): Promise<void> {
+    if (type.value === 'addAgent' || type.value === 'addEmployee') {
+      const kind = type.value
+      const answer = await underOverlay('loading', () => createPendingMember(kind, templateId))
+      if (answer === undefined) return
+      if (!isOk(answer)) return showErrorToast(answer.msg)
+      showSuccessToast()
+      // The editor, the chooser and the member form: the member list shows.
+      platform.router.navigateBack(3)
+    } else if (type.value === 'newMerchant') {
+      handTemplateToWizard(templateId)
+      // The editor and the chooser: the wizard takes the record up when it shows.
+      platform.router.navigateBack(2)
+    } else if (type.value === 'temp') {
+      const answer = await underOverlay('loading', () => changeAgentRoleId({ agentId: agentId.value, appRoleId: templateId }))
+      if (answer === undefined) return
+      if (!isOk(answer)) return showErrorToast(answer.msg)
+      platform.feedback.toast('更换模板成功')
+      platform.router.navigateBack(1)
+    }
+  }
+
+  function refused(answer: ApiResponse | undefined): boolean {
+    if (answer === undefined) return true
+    if (isOk(answer)) return false
+    showErrorToast(answer.msg)
+    return true
+  }
+
+  const { submit } = useSubmit(async () => {
+    if (!form.origin) return platform.feedback.toast('请选择模板类型')
+    if (!trimBlanks(form.roleName)) return platform.feedback.toast('请输入模板名称')
+    const ids = collectSwitchedOn(shownGroups.value, new Set(shownSwitches.value))
+    if (!ids.length) {
+      await platform.feedback.modal({ title: '提示', content: '您未配置任何权限', showCancel: false })
+      return
+    }
+    const { roleName, origin, defaultFlag, roleId } = form
+    if (roleId !== undefined) {
+      if (!(await confirmed('是否修改此模板'))) return
+      const answer = await underOverlay('loading...', () => editRole({ roleId, roleName, origin, defaultFlag, moduleIds: ids }))
+      if (refused(answer)) return
+      showSuccessToast()
+      platform.router.navigateBack(1)
+      return
+    }
+    if (!(await confirmed(CREATE_QUESTIONS[type.value ?? 'none']))) return
+    if (type.value && createdTemplateId.value !== undefined) return finishPendingMember(createdTemplateId.value)
+    const answer = await underOverlay('loading...', () => addRole({ ids, roleName, origin, defaultFlag }))
+    if (refused(answer) || !answer) return
+    if (!type.value) {
+      showSuccessToast()
+      platform.router.navigateBack(1)
+      return
+    }
+    if (answer.data === undefined || answer.data === null) return showErrorToast()
+    createdTemplateId.value = answer.data
+    await finishPendingMember(answer.data)
+  })
+
+  /** The linked names live only while the editor does. */
+  function forgetLinkedNames(): void {
+    platform.storage.remove('linkAgentName')
+  }
+
+  const typeLocked = computed(() => type.value !== undefined)
+
+  return { form, editing, typeLocked, linkedNames, shownGroups, shownSwitches, applyQuery, submit, forgetLinkedNames }
+}

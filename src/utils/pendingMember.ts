@@ -1,0 +1,39 @@
+import { addAgentEmployee, addLowerAgent } from '@/api/sass-agent'
+import type { RecordId } from '@/api/endpoint'
+import { platform } from '@/platform'
+import { isOk, type ApiResponse } from '@/utils/request'
+
+/** Why the template chooser or editor was opened (its `type` query). */
+export type TemplateChoiceType = 'addAgent' | 'addEmployee' | 'newMerchant' | 'temp'
+
+export function templateChoiceType(text: string | undefined): TemplateChoiceType | undefined {
+  return text === 'addAgent' || text === 'addEmployee' || text === 'newMerchant' || text === 'temp' ? text : undefined
+}
+
+/**
+ * Creates the member waiting under `addAgentParam` or `addEmployee` with its template. The record
+ * stays stored until the member exists; undefined when no record is waiting (nothing is sent).
+ */
+export async function createPendingMember(type: 'addAgent' | 'addEmployee', appRoleId: RecordId): Promise<ApiResponse | undefined> {
+  let answer: ApiResponse
+  if (type === 'addAgent') {
+    const agent = platform.storage.get('addAgentParam')
+    if (!agent) return undefined
+    answer = await addLowerAgent({ ...agent, appRoleId })
+  } else {
+    const employee = platform.storage.get('addEmployee')
+    if (!employee) return undefined
+    answer = await addAgentEmployee({ ...employee, appRoleId })
+  }
+  if (isOk(answer)) {
+    platform.storage.remove('addAgentParam')
+    platform.storage.remove('addEmployee')
+  }
+  return answer
+}
+
+/** The settle-in wizard's new agent gets its template; the wizard takes the record up when it shows. */
+export function handTemplateToWizard(appRoleId: RecordId): void {
+  const agent = platform.storage.get('addAgentParam')
+  if (agent) platform.storage.set('addAgentParam', { ...agent, appRoleId })
+}
