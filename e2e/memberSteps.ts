@@ -58,7 +58,7 @@ export function templateRow(app: AppDriver, name: string) {
 }
 
 /** Swipes an element to the left with the finger, as on the phone. */
-export async function swipeLeft(app: AppDriver, target: ReturnType<AppDriver['top']>): Promise<void> {
+export async function swipeLeft(target: ReturnType<AppDriver["top"]>): Promise<void> {
   const box = (await target.boundingBox())!
   const y = box.y + box.height / 2
   await target.evaluate((el, [from, to, at]) => {
