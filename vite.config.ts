@@ -52,6 +52,8 @@ export default defineConfig(({ mode }) => {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'fake-service/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
+      // The first test of a file imports whole pages; on a busy machine that alone can take seconds.
+      testTimeout: 20_000,
       css: false,
       server: { deps: { inline: ['vant'] } },
     },
