@@ -29,7 +29,7 @@ export interface FakeSite {
 }
 
 const PHOTO_TAGS = ['mentou', 'neibu', 'batai'] as const
-const SITE_TYPES = ['餐饮', '酒店', 'KTV', '网吧', '商场', '医院', '景区', '其他']
+export const SITE_TYPES = ['餐饮', '酒店', 'KTV', '网吧', '商场', '医院', '景区', '其他']
 
 const PLACES: Array<[name: string, address: string, owner: number]> = [
   ['天河城店', '广州市天河区天河路208号', 1001],

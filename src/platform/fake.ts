@@ -4,6 +4,7 @@ import type {
   ChosenMedia,
   Device,
   Feedback,
+  MapScript,
   MediaChooser,
   ModalOptions,
   ModalResult,
@@ -18,6 +19,7 @@ import type {
   WeChatPayOrder,
 } from './types'
 import type { DrawOverlay } from './overlays'
+import type { StandInMapHandle, StandInPlace } from './map/standIn'
 import { registerTempFile } from './tempFiles'
 import { webSystemInfo } from './web/device'
 
@@ -52,6 +54,11 @@ export interface FakePhone {
   modalAnswers: ModalResult[]
   /** `refuse` makes the next album saves fail; `saved` lists the pictures saved, in order. */
   album: { refuse: boolean; saved: Array<{ name: string; type: string; size: number }> }
+  /**
+   * The stand-in map: the places it knows (null: the seeded ones around the fake position),
+   * whether its script fails to load, and the map drawn last.
+   */
+  map: { places: StandInPlace[] | null; fails: boolean; drawn: StandInMapHandle | null }
   log: {
     toasts: string[]
     modals: ModalOptions[]
@@ -68,6 +75,8 @@ export interface FakePhone {
   appShow(): void
   appHide(): void
   pressBack(): void
+  /** The user drags the map drawn last until its centre is at the point. */
+  dragMapTo(lng: number, lat: number): void
   reset(): void
 }
 
@@ -84,7 +93,7 @@ function chosenFile(spec: FakeFileSpec): ChosenMedia {
   return { path: registerTempFile(blob, spec.name), name: spec.name, size: blob.size, type, fileType: spec.fileType ?? (type.startsWith('video') ? 'video' : 'image') }
 }
 
-function freshState(): Omit<FakePhone, 'emitPushClick' | 'emitPushReceive' | 'appShow' | 'appHide' | 'pressBack' | 'reset'> {
+function freshState(): Omit<FakePhone, 'emitPushClick' | 'emitPushReceive' | 'appShow' | 'appHide' | 'pressBack' | 'dragMapTo' | 'reset'> {
   return {
     scans: [],
     chosenFiles: [],
@@ -97,6 +106,7 @@ function freshState(): Omit<FakePhone, 'emitPushClick' | 'emitPushReceive' | 'ap
     now: null,
     modalAnswers: [],
     album: { refuse: false, saved: [] },
+    map: { places: null, fails: false, drawn: null },
     log: { toasts: [], modals: [], loading: [], openedUrls: [], phoneCalls: [], clipboard: [], previews: [], exited: 0 },
   }
 }
@@ -111,6 +121,7 @@ export interface FakeBridge {
   notifications: Notifications
   device: Device
   app: AppLifecycle
+  map: MapScript
   /** Wraps the real feedback so tests can read toasts and answer modals. */
   wrapFeedback: (real: Feedback) => Feedback
   /** Wraps the real overlay drawing so tests can read what the screen showed. */
@@ -131,7 +142,20 @@ export function createFakeBridge(): FakeBridge {
     appShow: () => showListeners.forEach((fn) => fn()),
     appHide: () => hideListeners.forEach((fn) => fn()),
     pressBack: () => backListeners.forEach((fn) => fn()),
+    dragMapTo: (lng, lat) => phone.map.drawn?.dragTo({ lng, lat }),
     reset: () => void Object.assign(phone, freshState()),
+  }
+
+  // The stand-in map loads when the map page first asks for it, like the real script.
+  const map: MapScript = {
+    async load() {
+      if (phone.map.fails) throw new Error('map script failed to load')
+      const [{ createStandInMapService }, { seededMapPlaces }] = await Promise.all([import('./map/standIn'), import('./map/standInPlaces')])
+      return createStandInMapService({
+        places: () => phone.map.places ?? seededMapPlaces(),
+        attach: (drawn) => void (phone.map.drawn = drawn),
+      })
+    },
   }
 
   function nextFiles(): ChosenMedia[] {
@@ -210,6 +234,7 @@ export function createFakeBridge(): FakeBridge {
       },
     },
     device,
+    map,
     app: {
       onShow: (fn) => void showListeners.push(fn),
       onHide: (fn) => void hideListeners.push(fn),

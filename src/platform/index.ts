@@ -16,6 +16,7 @@ import { createWebMedia } from './web/media'
 import { createWebAlbum } from './web/album'
 import { createWebPush } from './web/push'
 import { createWebNotifications } from './web/notifications'
+import { createWebMapScript } from './map/webMap'
 import { closeTopPopup } from './popupStack'
 import { installVantA11yFixes } from './vantA11y'
 import type { Platform } from './types'
@@ -57,6 +58,7 @@ function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
     const overlays = createOverlays(logOverlays(drawVantOverlay()))
     return { platform: { ...common, ...bridge, feedback: wrapFeedback(createVantFeedback(overlays.show)) }, fakePhone: phone }
   }
+  const device = createWebDevice()
   return {
     platform: {
       ...common,
@@ -64,7 +66,8 @@ function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
       media: createWebMedia(),
       album: createWebAlbum(),
       scanner: createWebScanner(),
-      device: createWebDevice(),
+      device,
+      map: createWebMapScript((url) => device.loadScript(url)),
       wechat: createWebWeChat(),
       push: createWebPush(),
       notifications: createWebNotifications(),

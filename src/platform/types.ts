@@ -243,6 +243,50 @@ export interface Device {
   loadScript(url: string): Promise<void>
 }
 
+/** A point on the map, in degrees. */
+export interface MapLngLat {
+  lng: number
+  lat: number
+}
+
+/** A place the map service's place search found. */
+export interface MapPlace {
+  address: string
+  name: string
+  /** Longitude, a comma and latitude, in degrees. */
+  lonlat: string
+  /** Identifies the place in a list. */
+  hotPointID: string
+}
+
+export interface MapMarker {
+  setLngLat(point: MapLngLat): void
+}
+
+/** A map drawn into an element of a page. */
+export interface MapView {
+  centerAndZoom(point: MapLngLat, zoom: number): void
+  getCenter(): MapLngLat
+  /** "moveend" after every move, the user's and the app's; "drag" while the user drags. */
+  on(event: 'moveend' | 'drag', listener: () => void): void
+  addMarker(point: MapLngLat): MapMarker
+}
+
+/** The national map service's script API, as far as the app uses it. */
+export interface MapService {
+  /** A map in the element, without the provider's attribution control. */
+  createMap(element: HTMLElement): MapView
+  /** The address component of a point; `address` is empty when the service knows none. */
+  reverseGeocode(point: MapLngLat): Promise<{ address: string }>
+  /** The first page of the places found for a text on the map. */
+  searchPlaces(map: MapView, text: string, pageCapacity: number): Promise<MapPlace[]>
+}
+
+export interface MapScript {
+  /** Loads the map service's script once; rejects when it cannot be had (no token, no network). */
+  load(): Promise<MapService>
+}
+
 export interface WeChatPayOrder {
   appid: string
   noncestr: string
@@ -319,4 +363,5 @@ export interface Platform {
   push: Push
   notifications: Notifications
   app: AppLifecycle
+  map: MapScript
 }

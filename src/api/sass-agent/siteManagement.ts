@@ -1,0 +1,97 @@
+import type { PagedQuery, PagedResult } from '@/utils/request'
+import { endpoint, type ById, type NoFields, type RecordId } from '../endpoint'
+import { send } from '../send'
+import type { SiteListRow } from './sites'
+
+// The site list, the site form's lists and a site's figures.
+
+/** The site list's request: whose sites, one page, and the filters. */
+export interface SiteListQuery extends PagedQuery {
+  /** Whose sites: the signed-in account, or the sub-agent the list was opened for. */
+  agentId: RecordId
+  /** The owner filter; "" for every owner. */
+  searchAgentId: RecordId
+  /** A site type code ("1" to "7"). */
+  findType: string
+  /** The search text; absent until one is typed. */
+  name?: string
+  /** "0" offline, "1" online; absent or "" for any. */
+  equipState?: string
+  /** "0" normal, "1" full, "2" empty; absent or "" for any. */
+  slotStatus?: string
+}
+
+/** An agent below the signed-in account. */
+export interface LowerAgent {
+  id: RecordId
+  agentName: string
+  agentPhone: string
+}
+
+/** A possible owner of a site. */
+export interface SiteOwner {
+  agentName: string
+  agentId: RecordId
+  agentPhone: string
+}
+
+/** The request of a site's figures: a `findTypeEnum` period, and its dates for a custom one. */
+export interface SitePeriodQuery {
+  findType: string
+  /** YYYY-MM-DD, or "". */
+  startTime: string
+  endTime: string
+  websiteId: RecordId
+}
+
+/** A site's earnings and orders for a period, as the service sends them. */
+export interface SiteEarnings {
+  totalWaterflow: number
+  totalProfit: number
+  dayAverageWaterflow: number
+  dayAverageProfit: number
+  totalOrder: number
+  dayAverageOrder: number
+}
+
+/** A site's trend: one category per label, with its orders and its flow. */
+export interface SiteTrend {
+  timeList: string[]
+  totalCountList: number[]
+  waterflowList: number[]
+}
+
+export const siteManagementEndpoints = {
+  getAppWebsiteListPage: endpoint<SiteListQuery, SiteListRow[]>('POST', '/sass-agent/agentData/getAppWebsiteListPage'),
+  getAllLowerAgentsById: endpoint<{ id: RecordId }, LowerAgent[]>('POST', '/sass-agent/appAgent/getAllLowerAgentsById'),
+  selectAllType: endpoint<NoFields, string[]>('GET', '/sass-agent/mobile/websiteType/selectAllType'),
+  getAgentNameAndId: endpoint<ById, SiteOwner[]>('GET', '/sass-agent/mobile/website/getAgentNameAndId/{id}'),
+  getAppWebsiteEarningsData: endpoint<SitePeriodQuery, SiteEarnings>('POST', '/sass-agent/agentData/getAppWebsiteEarningsData'),
+  getAppWebsiteTrendData: endpoint<SitePeriodQuery, SiteTrend>('POST', '/sass-agent/agentData/getAppWebsiteTrendData'),
+}
+
+export function getAppWebsiteListPage(query: SiteListQuery): Promise<PagedResult<SiteListRow>> {
+  return send(siteManagementEndpoints.getAppWebsiteListPage, query)
+}
+
+export function getAllLowerAgentsById(data: { id: RecordId }) {
+  return send(siteManagementEndpoints.getAllLowerAgentsById, data)
+}
+
+/** The names of the site types, in the service's order. */
+export function selectAllType() {
+  return send(siteManagementEndpoints.selectAllType, {})
+}
+
+/** The possible owners of the signed-in account's sites. */
+export function getAgentNameAndId(accountId: RecordId) {
+  return send(siteManagementEndpoints.getAgentNameAndId, { id: accountId })
+}
+
+export function getAppWebsiteEarningsData(query: SitePeriodQuery) {
+  return send(siteManagementEndpoints.getAppWebsiteEarningsData, query)
+}
+
+export function getAppWebsiteTrendData(query: SitePeriodQuery) {
+  return send(siteManagementEndpoints.getAppWebsiteTrendData, query)
+}
