@@ -128,15 +128,20 @@ test.describe('site form and map picker', () => {
     await app.expectAccessible()
     await quietScreenshot(app, 'map-location')
 
+    // Dragging the map lists the places around its new centre.
+    await app.phone.dragMapTo(113.2707, 23.1009)
+    await expect(places(app).first()).toHaveText('广州市海珠区江南大道中江南西地铁站')
+    await expect(places(app)).toHaveCount(2)
+
     await byTest(app, 'map-search').fill('天河')
     await expect(places(app)).toHaveCount(3)
-    await expect(places(app).first()).toHaveText('广州市天河区天河路208号天河城')
+    await expect(places(app).first()).toHaveText('广州市天河区花城大道花城广场')
     await places(app).nth(1).click()
     await expect(places(app).nth(1)).toHaveAttribute('aria-pressed', 'true')
     await expect(places(app)).toHaveCount(3)
     await byTest(app, 'map-confirm').click()
     await app.expectTop('pages/addWebsite/addWebsite')
-    await expect(byTest(app, 'pick-address')).toHaveText('广州市天河区花城大道花城广场')
+    await expect(byTest(app, 'pick-address')).toHaveText('广州市天河区天河路208号天河城')
 
     await byTest(app, 'submit').click()
     await app.toast('请选择网点营业时间')
@@ -170,9 +175,9 @@ test.describe('site form and map picker', () => {
         websiteType: '酒店',
         agentId: 1001,
         agentName: '广州岚犀一级代理',
-        websiteAddress: '广州市天河区花城大道花城广场',
-        longitude: '113.3245',
-        latitude: '23.1196',
+        websiteAddress: '广州市天河区天河路208号天河城',
+        longitude: '113.3225',
+        latitude: '23.1375',
         websiteBusinessHours: '08:00-10:00',
       }),
     })
@@ -181,7 +186,7 @@ test.describe('site form and map picker', () => {
     await byTest(app, 'search').fill('人民公园')
     await byTest(app, 'search').press('Enter')
     await expect(rows(app)).toHaveCount(1)
-    await expect(rows(app).first()).toContainText('广州市天河区花城大道花城广场')
+    await expect(rows(app).first()).toContainText('广州市天河区天河路208号天河城')
   })
 })
 

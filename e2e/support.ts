@@ -154,6 +154,11 @@ export class PhoneDriver {
     return this.page.evaluate(() => window.__fakePlatform.album.saved)
   }
 
+  /** The user drags the map on screen until its centre is at the point. */
+  async dragMapTo(lng: number, lat: number): Promise<void> {
+    await this.page.evaluate(([x, y]) => window.__fakePlatform.dragMapTo(x, y), [lng, lat] as const)
+  }
+
   /** What the phone showed and did: toasts, dialogs, loading overlays, opened addresses, exits... */
   log(): Promise<FakePhone['log']> {
     return this.page.evaluate(() => window.__fakePlatform.log)
