@@ -1,5 +1,5 @@
 import { advertisingEndpoints, type AdContentConfig, type AdContentFields } from '@/api/sass-agent/advertising'
-import { marketingEndpoints, type ChannelNumber, type MemberRegSettings, type RedirectRecord } from '@/api/sass-agent/marketing'
+import { marketingEndpoints, type ChannelNumber, type RedirectRecord } from '@/api/sass-agent/marketing'
 import { handle, ok, fail } from '../op'
 import type { FakeAccount } from '../accounts'
 import { defineState, nextId } from '../state'
@@ -7,33 +7,6 @@ import { subtreeIds, agentInScope } from './agent-scope'
 import { siteInScope, sitesUnder } from './agent-sites'
 import { devices, isCableDevice } from './iot-devices'
 import { textOf } from '../paging'
-
-// ---- member registration settings ----
-
-function defaultRegSettings(websiteId: number): MemberRegSettings {
-  return {
-    websiteId,
-    registWay: 1,
-    nameShow: 0, nameMust: 0,
-    phoneShow: 1, phoneMust: 1,
-    birthdayShow: 0, birthdayMust: 0,
-    sexShow: 0, sexMust: 0,
-    freeTime: 60,
-    freeCount: 1,
-    sendIntegral: 100,
-    initLevel: 1,
-    durationConf: 30,
-    qrCodeUrl: '',
-  }
-}
-
-/** Saved registration settings by site id; sites without an entry use the defaults. */
-const memberRegSettings = defineState('memberRegSettings', () => new Map<number, MemberRegSettings>())
-
-handle(marketingEndpoints.getAgentMemberRegConfByWebSiteId, ({ body, account }) => {
-  const site = siteInScope(account, body.id)
-  return ok(structuredClone(memberRegSettings().get(site.id) ?? defaultRegSettings(site.id)))
-})
 
 // ---- private-traffic redirects ----
 

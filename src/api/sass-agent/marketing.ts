@@ -79,7 +79,8 @@ export type RedirectRecord = {
 
 export const marketingEndpoints = {
   appSaveMember: endpoint<MemberCardForm>('POST', '/sass-agent/appMember/appSaveMember'),
-  getAgentMemberRegConfByWebSiteId: endpoint<{ id: RecordId }, MemberRegSettings>('POST', '/sass-agent/agentMember/getAgentMemberRegConfByWebSiteId'),
+  /** No record (null data) for a site whose settings were never saved. */
+  getAgentMemberRegConfByWebSiteId: endpoint<{ id: RecordId }, MemberRegSettings | null>('POST', '/sass-agent/agentMember/getAgentMemberRegConfByWebSiteId'),
   getRedirectRecordByWebsiteId: endpoint<{ id: RecordId }, RedirectRecord>('POST', '/sass-agent/decorationRedirect/getRecordByWebsiteId'),
   agentEditRedirectRecord: endpoint<RedirectRecord>('POST', '/sass-agent/decorationRedirect/agentEditRecord'),
 }

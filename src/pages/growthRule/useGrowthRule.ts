@@ -1,0 +1,70 @@
+import { reactive, ref } from 'vue'
+import { onPageLoad, platform } from '@/platform'
+import { getAgentMemberLevelByWebSiteId, setAgentMemberLevel, type LevelNumber, type MemberLevelRule } from '@/api/sass-agent'
+import { useSiteSettingsRead } from '@/composables/useSiteSettingsRead'
+import { useSubmit } from '@/composables/useSubmit'
+import { memberLevelEnum } from '@/enums'
+import { showSuccessToast } from '@/utils/request'
+
+export const LEVELS: readonly LevelNumber[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]
+
+export const levelTitle = (level: LevelNumber) => memberLevelEnum.getLabel(level)
+
+const POSITIVE_WHOLE = /^[1-9]\d*$/
+
+/** The points of each level as held on the page, level 1 first: 100 × k before anything is read. */
+export function defaultGrades(): string[] {
+  return LEVELS.map((k) => String(100 * k))
+}
+
+/** The message refusing the points, or undefined when every level holds a positive whole number. */
+export function gradesFailure(grades: readonly string[]): string | undefined {
+  // Zero in the loose sense: 0, an empty or a blank text.
+  if (grades.some((points) => Number(points) === 0)) return '请完善积分规则'
+  if (grades.some((points) => !POSITIVE_WHOLE.test(points))) return '请输入正整数'
+  return undefined
+}
+
+export function useGrowthRule() {
+  const grades = reactive(defaultGrades())
+  const websiteId = ref<string>()
+
+  const stored = useSiteSettingsRead(getAgentMemberLevelByWebSiteId, (rule) => {
+    LEVELS.forEach((k, i) => (grades[i] = String(rule[`grade${k}`] ?? '')))
+  })
+
+  onPageLoad((query) => {
+    if (!query.websiteId) return
+    websiteId.value = query.websiteId
+    stored.open(query.websiteId)
+  })
+
+  function rule(): MemberLevelRule {
+    const fields = Object.fromEntries(LEVELS.map((k, i) => [`grade${k}`, grades[i]])) as Record<`grade${LevelNumber}`, string>
+    return { websiteId: websiteId.value ?? '', opeType: 0, ...fields }
+  }
+
+  const { submit } = useSubmit({
+    check() {
+      if (!websiteId.value) {
+        platform.feedback.toast('请选择网点')
+        return false
+      }
+      const failure = gradesFailure(grades)
+      if (failure) {
+        platform.feedback.toast(failure)
+        return false
+      }
+      return stored.canSave()
+    },
+    send: () => setAgentMemberLevel(rule()),
+    overlay: { text: 'loading...', mask: true },
+    done() {
+      showSuccessToast()
+      platform.router.navigateBack(2)
+    },
+    source: 'pages/growthRule/growthRule',
+  })
+
+  return { grades, submit }
+}
