@@ -164,6 +164,16 @@ export class PhoneDriver {
     return this.page.evaluate(() => window.__fakePlatform.log)
   }
 
+  /** The sample on the audio player now and every sample started. */
+  audio(): Promise<FakePhone['audio']> {
+    return this.page.evaluate(() => window.__fakePlatform.audio)
+  }
+
+  /** The sample on the audio player comes to its end. */
+  async finishAudio(): Promise<void> {
+    await this.page.evaluate(() => window.__fakePlatform.finishAudio())
+  }
+
   /** The orders handed to WeChat Pay. */
   paymentOrders(): Promise<FakePhone['payment']['orders']> {
     return this.page.evaluate(() => window.__fakePlatform.payment.orders)

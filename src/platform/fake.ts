@@ -1,6 +1,7 @@
 import type {
   Album,
   AppLifecycle,
+  AudioOutput,
   ChosenMedia,
   Device,
   Feedback,
@@ -59,6 +60,8 @@ export interface FakePhone {
    * whether its script fails to load, and the map drawn last.
    */
   map: { places: StandInPlace[] | null; fails: boolean; drawn: StandInMapHandle | null }
+  /** `playing`: the sample on the player now; `plays`: every sample started, in order. */
+  audio: { playing: string | null; plays: string[] }
   log: {
     toasts: string[]
     modals: ModalOptions[]
@@ -77,6 +80,8 @@ export interface FakePhone {
   pressBack(): void
   /** The user drags the map drawn last until its centre is at the point. */
   dragMapTo(lng: number, lat: number): void
+  /** The sample on the player comes to its end. */
+  finishAudio(): void
   reset(): void
 }
 
@@ -93,7 +98,7 @@ function chosenFile(spec: FakeFileSpec): ChosenMedia {
   return { path: registerTempFile(blob, spec.name), name: spec.name, size: blob.size, type, fileType: spec.fileType ?? (type.startsWith('video') ? 'video' : 'image') }
 }
 
-function freshState(): Omit<FakePhone, 'emitPushClick' | 'emitPushReceive' | 'appShow' | 'appHide' | 'pressBack' | 'dragMapTo' | 'reset'> {
+function freshState(): Omit<FakePhone, 'emitPushClick' | 'emitPushReceive' | 'appShow' | 'appHide' | 'pressBack' | 'dragMapTo' | 'finishAudio' | 'reset'> {
   return {
     scans: [],
     chosenFiles: [],
@@ -107,6 +112,7 @@ function freshState(): Omit<FakePhone, 'emitPushClick' | 'emitPushReceive' | 'ap
     modalAnswers: [],
     album: { refuse: false, saved: [] },
     map: { places: null, fails: false, drawn: null },
+    audio: { playing: null, plays: [] },
     log: { toasts: [], modals: [], loading: [], openedUrls: [], phoneCalls: [], clipboard: [], previews: [], exited: 0 },
   }
 }
@@ -122,6 +128,7 @@ export interface FakeBridge {
   device: Device
   app: AppLifecycle
   map: MapScript
+  audio: AudioOutput
   /** Wraps the real feedback so tests can read toasts and answer modals. */
   wrapFeedback: (real: Feedback) => Feedback
   /** Wraps the real overlay drawing so tests can read what the screen showed. */
@@ -134,6 +141,13 @@ export function createFakeBridge(): FakeBridge {
   const showListeners: Array<() => void> = []
   const hideListeners: Array<() => void> = []
   const backListeners: Array<() => void> = []
+  let audioEndListeners: Array<() => void> = []
+
+  function endAudio(): void {
+    if (phone.audio.playing === null) return
+    phone.audio.playing = null
+    audioEndListeners.forEach((fn) => fn())
+  }
 
   const phone: FakePhone = {
     ...freshState(),
@@ -143,6 +157,7 @@ export function createFakeBridge(): FakeBridge {
     appHide: () => hideListeners.forEach((fn) => fn()),
     pressBack: () => backListeners.forEach((fn) => fn()),
     dragMapTo: (lng, lat) => phone.map.drawn?.dragTo({ lng, lat }),
+    finishAudio: () => endAudio(),
     reset: () => void Object.assign(phone, freshState()),
   }
 
@@ -240,6 +255,23 @@ export function createFakeBridge(): FakeBridge {
       onHide: (fn) => void hideListeners.push(fn),
       onBackKey: (fn) => void backListeners.push(fn),
       exit: () => void (phone.log.exited += 1),
+    },
+    audio: {
+      createPlayer() {
+        audioEndListeners = []
+        return {
+          play(src) {
+            phone.audio.playing = src
+            phone.audio.plays.push(src)
+          },
+          stop: () => endAudio(),
+          onEnd: (fn) => void audioEndListeners.push(fn),
+          destroy() {
+            phone.audio.playing = null
+            audioEndListeners = []
+          },
+        }
+      },
     },
     wrapFeedback(real) {
       return {

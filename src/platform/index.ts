@@ -17,6 +17,7 @@ import { createWebAlbum } from './web/album'
 import { createWebPush } from './web/push'
 import { createWebNotifications } from './web/notifications'
 import { createWebMapScript } from './map/webMap'
+import { createWebAudio } from './web/audio'
 import { closeTopPopup } from './popupStack'
 import { installVantA11yFixes } from './vantA11y'
 import type { Platform } from './types'
@@ -72,6 +73,7 @@ function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
       push: createWebPush(),
       notifications: createWebNotifications(),
       app: createWebAppLifecycle(),
+      audio: createWebAudio(),
     },
     fakePhone: null,
   }

@@ -347,6 +347,20 @@ export interface AppLifecycle {
   exit(): void
 }
 
+/** One audio player; a page creates it, plays short samples on it and destroys it when it closes. */
+export interface AudioPlayer {
+  /** Plays the address from its start; while another sample plays, the player switches to this one. */
+  play(src: string): void
+  stop(): void
+  /** The player paused, was stopped or came to the end of its sample. */
+  onEnd(listener: () => void): void
+  destroy(): void
+}
+
+export interface AudioOutput {
+  createPlayer(): AudioPlayer
+}
+
 export interface Platform {
   router: Router
   tabBar: TabBar
@@ -364,4 +378,5 @@ export interface Platform {
   notifications: Notifications
   app: AppLifecycle
   map: MapScript
+  audio: AudioOutput
 }

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest'
+import { fakeControl } from '@fake/node'
+import { fakePhone } from '@/platform'
+import { priceEndpoints, type SiteCostRecord } from '@/api/sass-agent'
+import { signInForTest } from '@/test/signIn'
+import { byTest, launchAt, tap, typeInto } from '@/test/app'
+import { costFormFrom, costRecordFrom, InvalidAmount } from './costForm'
+
+const LOADED: SiteCostRecord = {
+  cfg: { xbt: 0, xbt_fast: '1', xsc: 0, cdx: 2 },
+  option: { xsc: [{ id: 1, mealName: '1小时', feeTotal: 150, showAble: true, timeAble: 60 }] },
+  time: {
+    cdb: { id: 11, freeTime: 5, preTime: 60, preFeeTotal: 200, outFeeTotal: 2000, depositFee: 500 },
+    xsc: { id: 14, freeTime: 0, preTime: 60, preFeeTotal: 100, outFeeTotal: 1000, depositFee: 300 },
+    zc: { id: 15, desktopFee: 250 },
+  },
+}
+
+describe('price form conversion', () => {
+  it('shows yuan, keeps the power-bank deposit in fen and leaves absent parts absent', () => {
+    const form = costFormFrom(LOADED)
+    expect(form.option.xsc?.[0].feeTotal).toBe('1.5')
+    expect(form.time.cdb).toEqual({ id: 11, freeTime: 5, preTime: 60, preFeeTotal: '2', outFeeTotal: '20', depositFee: 500 })
+    expect(form.time.xsc?.depositFee).toBe('3')
+    expect(form.time.zc).toEqual({ id: 15, desktopFee: '2.5' })
+    expect(form.option.xbt).toBeUndefined()
+    expect(form.time.xbt).toBeUndefined()
+  })
+
+  it('sends fen rounded to the nearest fen, the deposit as loaded, xsc in package mode and unknown keys back', () => {
+    const form = costFormFrom(LOADED)
+    form.option.xsc![0].feeTotal = '1.555'
+    form.time.cdb!.preFeeTotal = ''
+    form.time.cdb!.freeTime = ''
+    form.time.cdb!.outFeeTotal = '0.29'
+    const sent = costRecordFrom(form, '3001')
+    expect(sent.cfg).toEqual({ xbt: 0, xbt_fast: '1', xsc: 1, cdx: 2 })
+    expect(sent.option?.xsc?.[0]).toEqual({ id: 1, mealName: '1小时', feeTotal: 156, showAble: true, timeAble: 60 })
+    expect(sent.time?.cdb).toEqual({ id: 11, freeTime: '', preTime: 60, preFeeTotal: 0, outFeeTotal: 29, depositFee: 500 })
+    expect(sent.time?.xsc).toEqual(LOADED.time!.xsc)
+    expect(sent.time?.zc).toEqual({ id: 15, desktopFee: 250 })
+    expect(sent.websiteId).toBe('3001')
+    expect(form.option.xsc![0].feeTotal).toBe('1.555')
+  })
+
+  it('refuses an amount that is not a number', () => {
+    const form = costFormFrom(LOADED)
+    form.time.cdb!.preFeeTotal = '1元'
+    expect(() => costRecordFrom(form, '3001')).toThrow(InvalidAmount)
+  })
+})
+
+describe('price page', () => {
+  it('cannot save while the record has not loaded', async () => {
+    signInForTest()
+    fakeControl.failNetwork(priceEndpoints.getCostDetailByWebsiteId)
+    await launchAt('/pages/setWebsiteRule/setWebsiteRule?websiteId=3001&websiteName=天河城店')
+    expect(byTest('pane-cdb')).toBeNull()
+    await tap('save')
+    expect(fakeControl.requests(priceEndpoints.updateCost)).toHaveLength(0)
+  })
+
+  it('refuses a price that is not a number and sends nothing', async () => {
+    signInForTest()
+    await launchAt('/pages/setWebsiteRule/setWebsiteRule?websiteId=3001&websiteName=天河城店')
+    expect(byTest('deposit')!.textContent).toBe('99元 ')
+    await typeInto('cdb-pre-fee', '2..5')
+    await tap('save')
+    expect(fakePhone!.log.toasts).toEqual(['请输入正确的金额'])
+    expect(fakeControl.requests(priceEndpoints.updateCost)).toHaveLength(0)
+  })
+})

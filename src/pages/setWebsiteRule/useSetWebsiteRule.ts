@@ -1,0 +1,64 @@
+import { ref } from 'vue'
+import { platform, type PageQuery } from '@/platform'
+import { getCostDetailByWebsiteId, updateCost } from '@/api/sass-agent'
+import { dataOf, useLoad } from '@/composables/useLoad'
+import { useSubmit } from '@/composables/useSubmit'
+import { showErrorToast, showSuccessToast } from '@/utils/request'
+import { costFormFrom, costRecordFrom, InvalidAmount, type CostForm } from './costForm'
+
+export const MAIN_TABS = ['充电宝', '密码线', '蓝牙线'] as const
+export const CABLE_TABS = [
+  { label: '普通线充', kind: 'xbt' },
+  { label: '蓝牙快充', kind: 'xbt_fast' },
+] as const
+
+export const INVALID_AMOUNT_TEXT = '请输入正确的金额'
+
+/** A site's price rules: loaded once, edited in yuan across the tabs, saved whole in fen. */
+export function useSetWebsiteRule() {
+  const websiteId = ref('')
+  const websiteName = ref('')
+  const mainTab = ref(0)
+  const cableTab = ref(0)
+  /** Null until the record has loaded: nothing shows and nothing can be saved before. */
+  const form = ref<CostForm | null>(null)
+
+  const record = useLoad(async (id: string) => dataOf(await getCostDetailByWebsiteId({ id })), undefined, {
+    onSuccess(data) {
+      if (data && typeof data === 'object') form.value = costFormFrom(data)
+    },
+  })
+
+  function load(query: PageQuery): void {
+    websiteId.value = query.websiteId ?? ''
+    websiteName.value = query.websiteName ?? ''
+    if (websiteId.value) void record.run(websiteId.value)
+  }
+
+  let toSave: ReturnType<typeof costRecordFrom> | null = null
+  const save = useSubmit({
+    check() {
+      if (!form.value) return false
+      try {
+        toSave = costRecordFrom(form.value, websiteId.value)
+        return true
+      } catch (error) {
+        if (!(error instanceof InvalidAmount)) throw error
+        showErrorToast(INVALID_AMOUNT_TEXT)
+        return false
+      }
+    },
+    send: () => updateCost(toSave ?? {}),
+    overlay: { text: 'loading...', mask: true },
+    done() {
+      showSuccessToast()
+      platform.router.navigateBack(1)
+    },
+    source: 'pages/setWebsiteRule/setWebsiteRule',
+  })
+
+  return { websiteName, mainTab, cableTab, form, load, save: save.submit }
+}
+
+/** Modes compare as numbers or texts alike. */
+export const isMode = (value: unknown, mode: 0 | 1) => value !== undefined && value !== null && value !== '' && Number(value) === mode

@@ -1,0 +1,34 @@
+import type { AudioOutput } from '../types'
+import { logError } from '@/utils/log'
+
+/** Short samples through one audio element per player. */
+export function createWebAudio(): AudioOutput {
+  return {
+    createPlayer() {
+      const element = new Audio()
+      const listeners: Array<() => void> = []
+      const ended = () => listeners.forEach((fn) => fn())
+      element.addEventListener('pause', ended)
+      element.addEventListener('ended', ended)
+      return {
+        play(src) {
+          element.src = src
+          element.play().catch((error: unknown) => {
+            logError('platform/audio', 'sample not played', error instanceof Error ? error.name : 'error')
+            ended()
+          })
+        },
+        stop() {
+          element.pause()
+          element.currentTime = 0
+        },
+        onEnd: (fn) => void listeners.push(fn),
+        destroy() {
+          listeners.length = 0
+          element.pause()
+          element.removeAttribute('src')
+        },
+      }
+    },
+  }
+}
