@@ -25,6 +25,9 @@ export const homePictures = {
   moreFunctions: env.VITE_HOME_MORE_FUNCTIONS_IMG || new URL('./static/imgs/more-functions.svg', import.meta.url).href,
 }
 
+/** Where the cabinets' voice prompt samples lie: one MP3 file per prompt code ("C01.mp3" ... "K08.mp3"). */
+export const voiceSampleBaseUrl: string = env.VITE_VOICE_SAMPLE_BASE_URL || 'https://files.lanxi-charge.com/agent_app/voice/'
+
 /** Customer-service number shown on the feedback page. */
 export const customerServicePhone: string = env.VITE_SERVICE_PHONE || '400-830-6688'
 

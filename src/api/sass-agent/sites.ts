@@ -100,9 +100,10 @@ export interface VoiceLightRecord {
   mode: string
   speed: number | string
   luminance: number | string
-  red: string
-  green: string
-  blue: string
+  /** Two upper-case hexadecimal digits each; not sent when the lights are off. */
+  red?: string
+  green?: string
+  blue?: string
 }
 
 export const siteEndpoints = {

@@ -8,10 +8,16 @@ export function createWebAudio(): AudioOutput {
       const element = new Audio()
       const listeners: Array<() => void> = []
       const ended = () => listeners.forEach((fn) => fn())
-      element.addEventListener('pause', ended)
+      // Switching samples pauses the one playing; that pause is no end of the new one.
+      let switching = false
+      element.addEventListener('pause', () => {
+        if (switching) switching = false
+        else ended()
+      })
       element.addEventListener('ended', ended)
       return {
         play(src) {
+          switching = !element.paused
           element.src = src
           element.play().catch((error: unknown) => {
             logError('platform/audio', 'sample not played', error instanceof Error ? error.name : 'error')
