@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_TAX_PROOF_IMG_2?: string
   readonly VITE_TAX_NOTICE?: string
   readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_VOICE_SAMPLE_BASE_URL?: string
   readonly VITE_HOME_VERSION_SLIDE_IMG?: string
   readonly VITE_HOME_MORE_FUNCTIONS_IMG?: string
   readonly VITE_AGENT_TILE_SUBORDINATES_IMG?: string
