@@ -2,7 +2,7 @@ import { managerEndpoints, type ServicePurchase } from '@/api/sass-manager'
 import { handle, ok, fail } from '../op'
 import { defineState, nextId } from '../state'
 import { siteInScope } from './agent-sites'
-import { deviceInScope } from './iot-devices'
+import { deviceInScope, devices } from './iot-devices'
 import { textOf } from '../paging'
 
 /** Purchases the service has prepared a payment for. */
@@ -26,7 +26,9 @@ function checkPurchase(body: ServicePurchase, check: { site: (id: unknown) => vo
 }
 
 handle(managerEndpoints.buyLesseeService, ({ body, account }) => {
-  checkPurchase(body, { site: (id) => siteInScope(account, id), device: (sn) => deviceInScope(account, sn) })
+  // A combined cabinet's child device renews through its mother cabinet.
+  const motherOf = (sn: unknown) => devices().find((d) => d.subOne === sn || d.subTwo === sn)?.equipSn ?? sn
+  checkPurchase(body, { site: (id) => siteInScope(account, id), device: (sn) => deviceInScope(account, motherOf(sn)) })
   const prepayId = `wx${nextId()}`
   purchases().push({ ...body, agentId: account.id, prepayId })
   return ok({

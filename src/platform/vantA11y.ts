@@ -8,7 +8,8 @@
  * - a picker wheel's list holds buttons, so it is no list;
  * - a picture drawn as an icon is decoration;
  * - an uploaded picture in an uploader cell is named as such;
- * - a tab points only at a panel that exists (tabs without content draw none).
+ * - a tab points only at a panel that exists (tabs without content draw none);
+ * - a slider's handle takes the name given to its slider.
  */
 const POPUP_TITLE = '.van-picker__title, .van-cascader__title, .van-action-sheet__header, .van-dialog__header'
 
@@ -38,13 +39,17 @@ function mend(element: Element): void {
   if (element.classList.contains('van-image__img') && element.closest('.van-uploader__preview') && !element.hasAttribute('alt')) {
     element.setAttribute('alt', '已上传的图片')
   }
+  if (element.getAttribute('role') === 'slider' && !element.hasAttribute('aria-label')) {
+    const name = element.closest('.van-slider')?.getAttribute('aria-label')
+    if (name) element.setAttribute('aria-label', name)
+  }
   const controls = element.classList.contains('van-tab') ? element.getAttribute('aria-controls') : null
   if (controls && !document.getElementById(controls)) element.removeAttribute('aria-controls')
 }
 
 function mendTree(root: Element): void {
   mend(root)
-  for (const element of root.querySelectorAll('.van-toast, .van-overlay, .van-popup, .van-popup__close-icon, .van-picker-column__wrapper, .van-icon__image, .van-uploader__preview .van-image__img, .van-tab')) mend(element)
+  for (const element of root.querySelectorAll('.van-toast, .van-overlay, .van-popup, .van-popup__close-icon, .van-picker-column__wrapper, .van-icon__image, .van-uploader__preview .van-image__img, .van-tab, [role="slider"]')) mend(element)
 }
 
 let installed = false

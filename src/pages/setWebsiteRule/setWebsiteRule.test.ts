@@ -70,3 +70,46 @@ describe('price page', () => {
     expect(fakeControl.requests(priceEndpoints.updateCost)).toHaveLength(0)
   })
 })
+
+describe('price page round trip', () => {
+  const open = () => launchAt('/pages/setWebsiteRule/setWebsiteRule?websiteId=3001&websiteName=天河城店')
+  const inputOf = (test: string) => byTest(test)!.querySelector('input')!
+  const tabs = (test: string) => [...byTest(test)!.querySelectorAll<HTMLElement>('.van-tab')]
+
+  it('sets prices on every tab, saves them whole in fen and reads them back in yuan', async () => {
+    signInForTest()
+    await open()
+    await typeInto('cdb-pre-fee', '2.5')
+    await typeInto('cdb-out-fee', '')
+    await tap(tabs('main-tabs')[1])
+    await typeInto('xsc-fee-0', '1.5')
+    await tap(tabs('main-tabs')[2])
+    expect(byTest('xbt-package')).toBeNull()
+    expect(byTest('xbt-pre-fee')).not.toBeNull()
+    await tap('save')
+    const [sent] = fakeControl.requests(priceEndpoints.updateCost).map((r) => r.body as SiteCostRecord)
+    expect(sent.time?.cdb).toMatchObject({ preFeeTotal: 250, outFeeTotal: 0, depositFee: 9900 })
+    expect(sent.option?.xsc?.[0].feeTotal).toBe(150)
+    expect(sent.cfg?.xsc).toBe(1)
+    expect(fakePhone!.log.toasts).toEqual(['操作成功'])
+
+    await open()
+    expect(inputOf('cdb-pre-fee').value).toBe('2.5')
+    expect(inputOf('cdb-out-fee').value).toBe('0')
+    await tap(tabs('main-tabs')[1])
+    expect(inputOf('xsc-fee-0').value).toBe('1.5')
+  })
+
+  it('a site whose record lacks the fast-charging parts shows that tab empty without failing', async () => {
+    signInForTest()
+    await launchAt('/pages/setWebsiteRule/setWebsiteRule?websiteId=3003&websiteName=太古汇店')
+    await tap(tabs('main-tabs')[2])
+    await tap(tabs('cable-tabs')[1])
+    expect(byTest('xbt_fast-package')).toBeNull()
+    expect(byTest('xbt_fast-pre-fee')).toBeNull()
+    await tap('save')
+    const [sent] = fakeControl.requests(priceEndpoints.updateCost).map((r) => r.body as SiteCostRecord)
+    expect(sent.option?.xbt_fast).toBeUndefined()
+    expect(sent.time?.xbt_fast).toBeUndefined()
+  })
+})
