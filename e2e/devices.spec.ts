@@ -27,6 +27,7 @@ async function choose(app: AppDriver, filter: string, option: string): Promise<v
 test.describe('devices', () => {
   test('lists, filters, pages and searches devices; a scan only fills the search; the detail shows the row', async ({ app }) => {
     await openDeviceList(app)
+    await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
     await app.expectAccessible()
     await quietScreenshot(app, 'equip-list')
 
@@ -61,6 +62,7 @@ test.describe('devices', () => {
     await expect(app.top().locator('[data-test="fact-state"]')).toHaveText('机柜状态：在线')
     await expect(app.top().locator('[data-test="turnover"]')).not.toBeEmpty()
     await expect(app.top().locator('[data-test="rule-line"]')).toHaveCount(3)
+    await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
     await app.expectAccessible()
     await quietScreenshot(app, 'equip-detail')
   })
@@ -81,6 +83,7 @@ test.describe('devices', () => {
     await app.expectTop('pages/equipMaintenance/equipMaintenance')
     await expect(app.top().locator('[data-test="fact-sn"]')).toContainText('LX86000001')
     await expect(app.top().locator('[data-test="fact-type"]')).toContainText('4G 共享充电宝机柜（信号版）')
+    await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
     await app.expectAccessible()
     await quietScreenshot(app, 'equip-maintenance')
 
@@ -89,6 +92,7 @@ test.describe('devices', () => {
     await app.expectTop('pages/singlePowerPop/singlePowerPop')
     const slots = app.top().locator('[data-test="slot-row"]')
     await expect(slots).toHaveCount(8)
+    await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
     await app.expectAccessible()
     await quietScreenshot(app, 'single-power-pop')
     await slots.nth(0).locator('[data-test="slot-pop"]').click()
@@ -116,6 +120,7 @@ test.describe('devices', () => {
     const logRows = app.top().locator('[data-test="log-row"]')
     await expect(logRows).toHaveCount(10)
     await expect(logRows.nth(0).locator('[data-test="log-content"]')).toHaveText('锁定7号卡槽')
+    await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
     await app.expectAccessible()
     await quietScreenshot(app, 'equip-log')
     await logRows.last().scrollIntoViewIfNeeded()

@@ -33,6 +33,7 @@ test.describe('voice and light settings', () => {
     await options.nth(1).locator('[data-test="prompt-play"]').click()
     await expect(options.nth(1).locator('[data-test="prompt-stop"]')).toBeVisible()
     expect((await app.phone.audio()).playing).toMatch(/K01\.mp3$/)
+    await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
     await app.expectAccessible()
     await quietScreenshot(app, 'set-voice')
     await app.phone.finishAudio()
@@ -50,6 +51,7 @@ test.describe('voice and light settings', () => {
   test('sets a single light colour from the brightness slider', async ({ app }) => {
     await openSiteSetting(app, 'tile-light', 'pages/setLight/setLight')
     await expect(app.top().locator('[data-test="light-mode"]')).toContainText('模式二')
+    await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
     await app.expectAccessible()
     await quietScreenshot(app, 'set-light')
     await choose(app, 'light-type', '单色模式')
@@ -83,6 +85,7 @@ test.describe('SIM data cards', () => {
     await cards.filter({ hasText: '已注销' }).first().click()
     await app.toast('注销状态流量卡无法续费')
     await cards.filter({ hasText: '流量套餐：500M' }).filter({ hasText: '正常' }).first().click()
+    await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
     await app.expectAccessible()
     await quietScreenshot(app, 'flow-card')
     await app.top().locator('[data-test="next"]').click()
@@ -92,6 +95,7 @@ test.describe('SIM data cards', () => {
 
   test('renews a card: the payment succeeds and the page says the card is being renewed', async ({ app }) => {
     await openRenewal(app)
+    await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
     await app.expectAccessible()
     await quietScreenshot(app, 'buy-traffoc')
     await app.top().locator('[data-test="buy"]').click()
@@ -119,6 +123,7 @@ test.describe('SIM data cards', () => {
     await app.expectTop('pages/buyTrafficRecord/buyTrafficRecord')
     await expect(app.top().locator('[data-test="record"]')).toHaveCount(6)
     await expect(app.top().locator('[data-test="record-total"]').first()).toHaveText('15元')
+    await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
     await app.expectAccessible()
     await quietScreenshot(app, 'buy-traffic-record')
   })
