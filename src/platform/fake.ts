@@ -41,7 +41,8 @@ export interface FakePhone {
   scans: Array<string | null>
   /** Next chosen files per call of any chooser; a null cancels. */
   chosenFiles: Array<FakeFileSpec[] | null>
-  payment: { outcome: PaymentOutcome; orders: WeChatPayOrder[] }
+  /** `orders`: every order handed to WeChat Pay; `paid`: the prepay ids of those that succeeded. */
+  payment: { outcome: PaymentOutcome; orders: WeChatPayOrder[]; paid: string[] }
   /** Authorisation code WeChat answers, or null when the user refuses. */
   wechatCode: string | null
   push: { clientId: string; notifications: Array<{ content: string; payload: unknown; title?: string }>; badge: number }
@@ -102,7 +103,7 @@ function freshState(): Omit<FakePhone, 'emitPushClick' | 'emitPushReceive' | 'ap
   return {
     scans: [],
     chosenFiles: [],
-    payment: { outcome: 'success', orders: [] },
+    payment: { outcome: 'success', orders: [], paid: [] },
     wechatCode: 'wx-auth-code',
     push: { clientId: 'fake-client-id', notifications: [], badge: 0 },
     system: { osName: 'android', apiLevel: 33 },
@@ -187,6 +188,9 @@ export function createFakeBridge(): FakeBridge {
       return file
     },
     chooseMedia: async (options) => nextFiles().slice(0, options?.count ?? 9),
+    // The fake compresses nothing: the chosen file is uploaded as it is.
+    compressImage: async (path) => path,
+    compressVideo: async (path) => path,
     previewImage: (urls) => void phone.log.previews.push(urls),
   }
 
@@ -226,7 +230,10 @@ export function createFakeBridge(): FakeBridge {
     wechat: {
       async requestPayment(order) {
         phone.payment.orders.push(order)
-        if (phone.payment.outcome === 'success') return
+        if (phone.payment.outcome === 'success') {
+          phone.payment.paid.push(order.prepayid)
+          return
+        }
         throw new Error(phone.payment.outcome === 'cancel' ? 'cancel' : 'fail')
       },
       async authorize() {

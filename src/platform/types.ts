@@ -181,6 +181,8 @@ export interface ChooseMediaOptions {
   count?: number
   mediaType?: Array<'image' | 'video'>
   sourceType?: Array<'album' | 'camera'>
+  /** Longest video to record, in seconds. */
+  maxDuration?: number
 }
 
 export interface ChosenMedia extends ChosenFile {
@@ -192,6 +194,10 @@ export interface MediaChooser {
   chooseImage(options?: ChooseImageOptions): Promise<ChosenFile[]>
   chooseVideo(options?: ChooseVideoOptions): Promise<ChosenFile>
   chooseMedia(options?: ChooseMediaOptions): Promise<ChosenMedia[]>
+  /** A compressed copy of a chosen picture (default settings): its temporary path. Rejects when it cannot be made. */
+  compressImage(path: string): Promise<string>
+  /** A compressed copy of a chosen video (default settings): its temporary path. Rejects when it cannot be made. */
+  compressVideo(path: string): Promise<string>
   previewImage(urls: string[], current?: number | string): void
 }
 

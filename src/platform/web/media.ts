@@ -1,7 +1,7 @@
 import { showImagePreview, type ImagePreviewOptions } from 'vant'
 import 'vant/es/image-preview/style'
 import type { ChooseImageOptions, ChosenFile, ChosenMedia, MediaChooser } from '../types'
-import { registerTempFile } from '../tempFiles'
+import { readTempFile, registerTempFile } from '../tempFiles'
 import { registerPopup } from '../popupStack'
 
 type Source = 'album' | 'camera'
@@ -120,6 +120,18 @@ export function createWebMedia(): MediaChooser {
       const accept = types.map((type) => `${type}/*`).join(',')
       const files = await pickFiles({ accept, multiple: count > 1, sourceType: options.sourceType })
       return files.slice(0, count).map(toChosenMedia)
+    },
+    async compressImage(path) {
+      const temp = readTempFile(path)
+      if (!temp) throw new Error('no such temporary file')
+      const original = temp.blob instanceof File ? temp.blob : new File([temp.blob], temp.name, { type: temp.blob.type })
+      const compressed = await compressImage(original)
+      return compressed === original ? path : registerTempFile(compressed, compressed.name)
+    },
+    // A browser has no video encoder at hand: the chosen video is sent as it is.
+    async compressVideo(path) {
+      if (!readTempFile(path)) throw new Error('no such temporary file')
+      return path
     },
     previewImage(urls, current) {
       if (!urls.length) return
