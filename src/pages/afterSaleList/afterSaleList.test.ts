@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { fakePhone, platform } from '@/platform'
 import type { AfterSaleOrder } from '@/api/sass-qmv'
@@ -158,10 +158,8 @@ describe('the registration form', () => {
     await openForm()
     await fillFault()
     await chooseSend('未寄出')
-    fakeControl.delay(SUBMIT, 30)
     await tap('submit', 2)
-    await new Promise((r) => setTimeout(r, 50))
-    await settle()
+    await vi.waitFor(() => expect(topRoute()).toBe('pages/home/home'))
     const sent = fakeControl.requests(SUBMIT).map((r) => r.body as { faultEquipParamList: Array<{ faultImgs: string }> })
     expect(sent).toHaveLength(1)
     const urls = sent[0].faultEquipParamList[0].faultImgs.split(',')

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { fakePhone, platform } from '@/platform'
 import type { WorkOrderRecord } from '@/api/sass-agent'
@@ -42,15 +42,14 @@ describe('work-order detail', () => {
   it('never resolves the stored record when opened for another id', async () => {
     signInForTest()
     platform.storage.set('workerDetail', order({ id: 6001, readFlag: 0, websiteName: '旧门店' }))
-    fakeControl.delay(DETAIL, 40)
+    fakeControl.delay(DETAIL, 1500)
     await launchAt(`${URL}?id=6002`)
     // The stored record shows first, but cannot be resolved, and is not marked read.
     expect(text('site')).toBe('旧门店')
     expect(resolveButton()!.disabled).toBe(true)
-    await new Promise((r) => setTimeout(r, 60))
+    await vi.waitFor(() => expect(text('order-no')).toBe('GD2025120002'), { timeout: 4000 })
     await settle()
     expect(fakeControl.requests(DETAIL).map((r) => r.body)).toEqual([{ id: '6002' }])
-    expect(text('order-no')).toBe('GD2025120002')
     expect(resolveButton()!.disabled).toBe(false)
   })
 
