@@ -21,6 +21,7 @@ describe('Vant markup mended for screen readers', () => {
     ['a picker pop-up takes its title', '<div class="van-popup" role="dialog"><div class="van-picker__title">选择日期</div></div>', '.van-popup', 'aria-label', '选择日期'],
     ['a wheel holds no list', '<ul class="van-picker-column__wrapper"><li role="button">今日</li></ul>', 'ul', 'role', 'none'],
     ['an icon picture is decoration', '<i class="van-icon"><img class="van-icon__image" src="a.svg"></i>', 'img', 'alt', ''],
+    ['an uploaded picture is named', '<div class="van-uploader__preview"><div class="van-image"><img class="van-image__img" src="a.png"></div></div>', 'img', 'alt', '已上传的图片'],
   ])('%s', async (_case, html, selector, attribute, value) => {
     const host = draw(html)
     await observed()

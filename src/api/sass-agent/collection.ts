@@ -5,8 +5,105 @@ import type { UploadParams } from '@/utils/request'
 // Payment collection: the WeChat Pay sub-merchant and the Alipay applications.
 // Their pages refine these records as they are built.
 
-/** One part of a stored sub-merchant application, field names as the application form sends them. */
-export type ApplicationPart = Record<string, string | number | undefined>
+/** The business licence of a sub-merchant application. Parts may carry further fields the service keeps. */
+export interface LicencePart {
+  [field: string]: unknown
+  /** The WeChat media id of the licence picture; `businessLicenseCopyImg` is its address. */
+  businessLicenseCopy: string
+  businessLicenseCopyImg: string
+  businessLicenseNumber: string
+  merchantName: string
+  legalPerson: string
+  companyAddress: string
+  /** YYYY-MM-DD */
+  businessTimeBegin: string
+  /** YYYY-MM-DD */
+  businessTimeEnd: string
+  /** The licence period sent: a JSON array of the registration date and the end date or "长期". */
+  businessTime?: string
+}
+
+/** The identity card of the operator or legal person. */
+export interface CardPart {
+  [field: string]: unknown
+  /** A `cardTypeEnum` code. */
+  cardType: string
+  idCardCopy: string
+  idCardCopyImg: string
+  idCardNational: string
+  idCardNationalImg: string
+  idCardName: string
+  idCardNumber: string
+  idCardAddress: string
+  idCardValidTimeBegin: string
+  /** An end date, or "长期". */
+  idCardValidTime: string
+}
+
+/** One beneficiary; `id` is the entry's local number. */
+export interface BeneficiaryPart {
+  [field: string]: unknown
+  id: number
+  uboIdDocCopy: string
+  uboIdDocCopyImg: string
+  uboIdDocCopyBack: string
+  uboIdDocCopyBackImg: string
+  uboIdDocName: string
+  uboIdDocNumber: string
+  uboIdDocAddress: string
+  uboIdDocPeriodBegin: string
+  uboIdDocPeriodEnd: string
+  uboIdDocType?: string
+}
+
+/** The settlement account. */
+export interface AccountPart {
+  [field: string]: unknown
+  /** "74" corporate, "75" personal (`accountTypeEnum`). */
+  bankAccountType: string | number
+  /** The bank's alias. */
+  accountBank: string
+  accountName: string
+  accountNumber: string
+  /** A district code of the bank-address region tree. */
+  bankAddressCode: string | number
+  bankName: string
+}
+
+/** The super administrator. */
+export interface ContactPart {
+  [field: string]: unknown
+  mobilePhone: string
+  contactEmail: string
+  contactType?: string
+  contactIdDocType?: string
+}
+
+export interface StorePart {
+  [field: string]: unknown
+  storeName: string
+}
+
+/** The WeChat Pay sub-merchant application as the form holds it and `submitApply` receives it. */
+export interface MerchantApplyForm {
+  /** A `principalTypeEnum` code: "2401" micro merchant, "4" individual business, "2" enterprise. */
+  organizationType: string
+  merchantShortname: string
+  /** `validateTimeTypeEnum`: "1" has an end date, "2" long-term. */
+  validateLic: string
+  validateCardType: string
+  /** Whether the legal person is the beneficiary (`YnEnum`). */
+  isSy: string
+  idDocType?: string
+  idHolderType?: string
+  owner?: boolean
+  applyLicenseParam: Partial<LicencePart>
+  applyCardParam: CardPart
+  applyBeneficiaryParamList: BeneficiaryPart[]
+  applyAccountParam: AccountPart
+  applyContactInfoParam: ContactPart
+  applyStoreParam: StorePart
+}
 
 /** The stored sub-merchant application. */
 export interface MerchantApplyDetail {
@@ -22,15 +119,15 @@ export interface MerchantApplyDetail {
   signDate?: string
   finishDate?: string
   /** A `principalTypeEnum` code. */
-  organizationType?: string
+  organizationType?: string | number
   merchantShortname?: string
   owner?: boolean
-  applyLicenseDto?: ApplicationPart
-  applyBeneficiaryDtoList?: ApplicationPart[]
-  applyCardDto?: ApplicationPart
-  applyAccountDto?: ApplicationPart
-  applyContactInfoDto?: ApplicationPart
-  applyStoreDto?: ApplicationPart
+  applyLicenseDto?: Partial<LicencePart> | null
+  applyBeneficiaryDtoList?: Array<Partial<BeneficiaryPart>> | null
+  applyCardDto?: Partial<CardPart> | null
+  applyAccountDto?: Partial<AccountPart> | null
+  applyContactInfoDto?: Partial<ContactPart> | null
+  applyStoreDto?: Partial<StorePart> | null
 }
 
 /** The Alipay direct-agent application form. */
@@ -59,6 +156,8 @@ export const collectionEndpoints = {
   getApplyDetail: endpoint<NoFields, MerchantApplyDetail | null>('POST', '/sass-agent/merchantApply/getApplyDetail'),
   getApplyState: endpoint<NoFields, boolean>('POST', '/sass-agent/merchantApply/getApplyState'),
   txUploadImage: uploadEndpoint('/sass-agent/merchantApply/txUploadImage'),
+  submitApply: endpoint<MerchantApplyForm>('POST', '/sass-agent/merchantApply/submitApply'),
+  agentGetCheckDatumDetail: endpoint<NoFields>('POST', '/sass-agent/merchantCheck/agentGetCheckDatumDetail'),
   getCurrentDirectAgentDetail: endpoint<NoFields, DirectAgentApplication | null>('POST', '/sass-agent/directAgent/getCurrentDirectAgentDetail'),
   applyDirectAgent: endpoint<DirectAgentForm & { agentId: RecordId }>('POST', '/sass-agent/directAgent/applyDirectAgent'),
 }
@@ -75,6 +174,15 @@ export function getApplyState() {
 /** Uploads one file as WeChat media; the answer's `data` holds `media_id`. */
 export function txUploadImage(params: UploadParams) {
   return sendFile(collectionEndpoints.txUploadImage, params)
+}
+
+/** Sends the completed application; the service takes the agent from the login token. */
+export function submitMerchantApply(body: MerchantApplyForm) {
+  return send(collectionEndpoints.submitApply, body)
+}
+
+export function agentGetCheckDatumDetail() {
+  return send(collectionEndpoints.agentGetCheckDatumDetail, {})
 }
 
 export function getCurrentDirectAgentDetail() {
