@@ -1,4 +1,4 @@
-import { endpoint, type RecordId } from '../endpoint'
+import { endpoint, type NoFields, type RecordId } from '../endpoint'
 import { send } from '../send'
 
 export interface ProfitQuery {
@@ -24,10 +24,118 @@ export interface RevenueFigures {
   equipAverageWaterflow: number
 }
 
+/** The revenue figure keys, which are also the metrics of the revenue board. */
+export type RevenueMetric = keyof RevenueFigures
+
+export interface OrderCounts {
+  orderTotal: number
+  doingOrderTotal: number
+  doneOrderTotal: number
+  stopOrderTotal: number
+  memberOrderTotal: number
+  couponOrderTotal: number
+  timeOutOrderTotal: number
+  successOrderTotal: number
+}
+
+export interface PersonnelCounts {
+  directlyUnderSecondAgentCount: number
+  directlyUnderThirdAgentCount: number
+  directlyUnderAgentMerchantAgentCount: number
+  directlyUnderStaffCount: number
+  subordinateSecondAgentCount: number
+  subordinateThirdAgentCount: number
+  subordinateAgentMerchantAgentCount: number
+  subordinateStaffCount: number
+}
+
+export interface ShopCounts {
+  shopTotal: number
+  newShopTotal: number
+  directlyShopTotal: number
+  subordinateShopTotal: number
+  offlineShopTotal: number
+  fullShopTotal: number
+  nullShopTotal: number
+}
+
+export interface DeviceCounts {
+  equipTotal: number
+  powerBankTotal: number
+  myEquipTotal: number
+  subordinateEquipTotal: number
+  equipmentEquipTotal: number
+  wireChargeEquipTotal: number
+}
+
+/** A board request: the period, a custom range and the metric's code (1 to 10). */
+export interface MetricQuery {
+  startTime: string
+  endTime: string
+  findType: string
+  findMold: string | number
+}
+
+/** The split of a metric by scene; amounts in fen, in the order of the names. */
+export interface RevenueDistribution {
+  typeList: string[]
+  dataList: Array<number | null>
+}
+
+export interface RevenueTrend {
+  /** Date texts. */
+  timeList: string[]
+  waterFlowDataList: Array<number | null>
+  profitDataList: Array<number | null>
+}
+
+export interface AgentRankRow {
+  agentName: string
+  agentRoleCode: number | string
+  /** Fen. */
+  amount: number
+}
+
+export interface StoreRankRow {
+  websiteName: string
+  /** Fen. */
+  amount: number
+  avgAmount: number
+}
+
+/** One sub-agent's earnings (fen) and its site and device counts. */
+export interface SubordinateFigures {
+  totalAmount: number
+  todayAmount: number
+  monthAmount: number
+  websiteCount: number
+  onlineEquipCount: number
+  offlineEquipCount: number
+}
+
 export const statisticsEndpoints = {
   profitData: endpoint<ProfitQuery, RevenueFigures>('POST', '/sass-agent/agentData/profitData'),
+  orderData: endpoint<{ findType: string }, OrderCounts>('POST', '/sass-agent/agentData/orderData'),
+  personnelData: endpoint<NoFields, PersonnelCounts>('POST', '/sass-agent/agentData/personnelData'),
+  shopData: endpoint<NoFields, ShopCounts>('POST', '/sass-agent/agentData/shopData'),
+  equipData: endpoint<NoFields, DeviceCounts>('POST', '/sass-agent/agentData/equipData'),
+  profitDataDistribution: endpoint<MetricQuery, RevenueDistribution>('POST', '/sass-agent/agentData/profitDataDistribution'),
+  profitDataTrend: endpoint<MetricQuery, RevenueTrend>('POST', '/sass-agent/agentData/profitDataTrend'),
+  agentRanking: endpoint<MetricQuery, AgentRankRow[]>('POST', '/sass-agent/agentData/getAppAgentProfitOrWaterFlowSort'),
+  storeRanking: endpoint<MetricQuery, StoreRankRow[]>('POST', '/sass-agent/agentData/getAppWebsiteProfitOrWaterFlowSort'),
+  subordinateFigures: endpoint<{ id: RecordId }, SubordinateFigures>('POST', '/sass-agent/agentData/getAppAgentEarningsWebsiteEquipData'),
 }
 
 export function profitData(data: ProfitQuery) {
   return send(statisticsEndpoints.profitData, data)
 }
+
+export const orderData = (data: { findType: string }) => send(statisticsEndpoints.orderData, data)
+export const personnelData = () => send(statisticsEndpoints.personnelData, {})
+export const shopData = () => send(statisticsEndpoints.shopData, {})
+export const equipData = () => send(statisticsEndpoints.equipData, {})
+export const profitDataDistribution = (data: MetricQuery) => send(statisticsEndpoints.profitDataDistribution, data)
+export const profitDataTrend = (data: MetricQuery) => send(statisticsEndpoints.profitDataTrend, data)
+export const getAppAgentProfitOrWaterFlowSort = (data: MetricQuery) => send(statisticsEndpoints.agentRanking, data)
+export const getAppWebsiteProfitOrWaterFlowSort = (data: MetricQuery) => send(statisticsEndpoints.storeRanking, data)
+export const getAppAgentEarningsWebsiteEquipData = (data: { id: RecordId }) => send(statisticsEndpoints.subordinateFigures, data)
