@@ -1,0 +1,149 @@
+import { expect, test, type AppDriver } from './support'
+import { quietScreenshot, signInWithoutPopups } from './entries'
+
+const PROFIT = '/sass-agent/agentData/profitData'
+const ORDER_DATA = '/sass-agent/agentData/orderData'
+const SHOP_DATA = '/sass-agent/agentData/shopData'
+const SPLIT = '/sass-agent/agentData/profitDataDistribution'
+const TREND = '/sass-agent/agentData/profitDataTrend'
+const AGENT_RANK = '/sass-agent/agentData/getAppAgentProfitOrWaterFlowSort'
+const STORE_RANK = '/sass-agent/agentData/getAppWebsiteProfitOrWaterFlowSort'
+const FIVE = [PROFIT, ORDER_DATA, '/sass-agent/agentData/personnelData', SHOP_DATA, '/sass-agent/agentData/equipData']
+const SUBORDINATE = '/sass-agent/agentData/getAppAgentEarningsWebsiteEquipData'
+
+async function openDataTab(app: AppDriver): Promise<void> {
+  await signInWithoutPopups(app)
+  await app.page.locator('nav.tab-bar button', { hasText: '数据' }).click()
+  await app.expectTop('pages/data/data')
+}
+
+const tile = (app: AppDriver, key: string) => app.top().locator(`[data-test="tile-${key}"] [data-test="value"]`)
+const bodies = async (app: AppDriver, path: string) => (await app.requests(path)).map((r) => r.body)
+
+/** Opens a selector and confirms the wheel row with this text. */
+async function pick(app: AppDriver, selector: ReturnType<AppDriver['top']>, text: string): Promise<void> {
+  await selector.click()
+  const wheel = app.page.locator('.van-popup:visible', { has: app.page.locator('.van-picker') })
+  await wheel.locator('.van-picker-column__item', { hasText: text }).first().click()
+  await wheel.locator('.van-picker__confirm').click()
+  await expect(wheel).toHaveCount(0)
+}
+
+test.describe('data tab', () => {
+  test('shows the figures of its five cards, switches views and periods, and follows a legend tap', async ({ app }) => {
+    await openDataTab(app)
+    await expect(tile(app, 'totalProfit')).toHaveText('1256.29')
+    for (const path of FIVE) expect(await app.requests(path), path).toHaveLength(1)
+    await expect(app.top().locator('[data-test="legend-entry"]').first()).toHaveText('进行中 12 >')
+    await app.expectAccessible()
+    await quietScreenshot(app, 'data-tab')
+
+    await app.top().locator('[data-test="view-flow"]').click()
+    await expect(tile(app, 'totalWaterflow')).toHaveText('2093.8')
+    await app.top().locator('[data-test="revenue-help"]').click()
+    const help = app.page.locator('[data-test="help-popup"]')
+    await expect(help.locator('[data-test="help-line"]').first()).toHaveText('总流水：产生的所有订单金额累加之和即为总流水。')
+    await app.phone.pressBack()
+    await expect(help).toBeHidden()
+    await app.top().locator('[data-test="view-profit"]').click()
+    await app.top().locator('[data-test="revenue-help"]').click()
+    await expect(help.locator('[data-test="help-line"]').first()).toHaveText('总分润：产生的所有分润累加之和即为总所有分润。')
+    await app.phone.pressBack()
+
+    const revenueStamp = await app.top().locator('[data-test="revenue-stamp"]').textContent()
+    await app.phone.setNow('2027-03-07T09:05:03+08:00')
+    await pick(app, app.top().locator('[data-test="order-period"]'), '本月')
+    await expect(app.top().locator('[data-test="order-stamp"]')).toHaveText('2027-03-07 09:05:03')
+    await expect(app.top().locator('[data-test="revenue-stamp"]')).toHaveText(revenueStamp ?? '')
+    expect((await bodies(app, ORDER_DATA)).at(-1)).toEqual({ findType: '4' })
+    expect(await app.requests(PROFIT)).toHaveLength(1)
+    await expect(app.top().locator('[data-test="ring"]')).toHaveAttribute('data-title', '2700')
+
+    await app.top().locator('[data-test="legend-entry"]', { hasText: '优惠券' }).click()
+    await app.expectTop('pages/orderList/orderList')
+    await expect.poll(async () => (await bodies(app, '/sass-order/appOrder/page')).at(-1)).toMatchObject({ orderStatus: '10', yhLx: 10, isUsedCoupon: 1 })
+  })
+
+  test('store and personnel counts open their lists, or say there is nothing', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await app.service.answer(SHOP_DATA, { code: '0000', data: { shopTotal: 25, newShopTotal: 0, directlyShopTotal: 15, subordinateShopTotal: 10, offlineShopTotal: 5, fullShopTotal: 3, nullShopTotal: 2 } })
+    await app.page.locator('nav.tab-bar button', { hasText: '数据' }).click()
+    await app.expectTop('pages/data/data')
+    await expect(app.top().locator('[data-test="store-directlyShopTotal"] [data-test="value"]')).toHaveText('15')
+    await app.top().locator('[data-test="store-newShopTotal"]').click()
+    await app.toast('暂无数据')
+    await app.top().locator('[data-test="store-directlyShopTotal"]').click()
+    await app.expectTop('pages/websiteList/websiteList')
+    await app.phone.pressBack()
+    await app.expectTop('pages/data/data')
+
+    await app.top().locator('[data-test="view-subordinate"]').click()
+    await app.top().locator('[data-test="personnel-4"]').click()
+    await app.expectTop('pages/lowLevelList/lowLevelList')
+    await expect.poll(async () => (await bodies(app, '/sass-agent/appAgent/getAppAgentList')).at(-1)).toMatchObject({ agentRoleCode: '4', findType: 'subordinate' })
+  })
+})
+
+test.describe('revenue board', () => {
+  test('a tile opens the board on its metric; tiles, periods and the custom range ask again', async ({ app }) => {
+    await openDataTab(app)
+    await app.top().locator('[data-test="tile-myProfit"]').click()
+    await app.expectTop('pages/revenueData/revenueData')
+    const board = app.top()
+    await expect(board.locator('[data-test="tile-myProfit"]')).toHaveAttribute('aria-pressed', 'true')
+    await expect.poll(async () => (await bodies(app, SPLIT)).at(-1)).toEqual({ startTime: '', endTime: '', findType: '1', findMold: '4' })
+    expect((await bodies(app, TREND)).at(-1)).toEqual({ startTime: '', endTime: '', findType: '1', findMold: 3 })
+    await expect(board.locator('[data-test="ring"]')).toHaveAttribute('data-title', '856')
+    await expect(board.locator('[data-test="ring"]')).toHaveAttribute('data-subtitle', '我的分润')
+    await expect(board.locator('[data-test="agent-ranking"], [data-test="store-ranking"]')).toHaveCount(0)
+    expect(await app.requests(AGENT_RANK)).toHaveLength(0)
+
+    await board.locator('[data-test="tile-websiteAverageProfit"]').click()
+    const stores = board.locator('[data-test="store-ranking"]')
+    await expect(stores.locator('th')).toHaveText(['门店名称', '总流水', '店均流水', '趋势'])
+    await expect(stores.locator('[data-test="rank-row"]').first().locator('[data-test="up"]')).toBeVisible()
+    expect((await bodies(app, STORE_RANK)).at(-1)).toMatchObject({ findMold: '8' })
+    await app.expectAccessible()
+    await quietScreenshot(app, 'revenue-board')
+
+    await pick(app, board.locator('[data-test="period"]'), '本周')
+    await expect(board.locator('[data-test="trend"]')).toHaveAttribute('data-categories', /^\d\d-\d\d,/)
+    await pick(app, board.locator('[data-test="period"]'), '本年')
+    await expect(board.locator('[data-test="trend"]')).toHaveAttribute('data-categories', /^\d{4}-01,/)
+
+    await board.locator('[data-test="view-flow"]').click()
+    await board.locator('[data-test="tile-totalWaterflow"]').click()
+    const agents = board.locator('[data-test="agent-ranking"]')
+    await expect(agents.locator('th')).toHaveText(['代理名称', '类型', '总流水'])
+    await expect(agents.locator('[data-test="rank-row"]').first()).toContainText(/二级代理|代理商商户/)
+
+    await pick(app, board.locator('[data-test="period"]'), '自定义')
+    const range = app.page.locator('[data-test="range-popup"]')
+    await expect(range).toBeVisible()
+    await range.locator('[data-test="range-confirm"]').click()
+    await app.toast('请完善日期')
+    await app.expectAccessible()
+    await range.locator('[data-test="range-cancel"]').click()
+    await expect(range).toBeHidden()
+
+    await board.locator('[data-test="back"]').click()
+    await app.expectTop('pages/data/data')
+  })
+
+  test('a sub-agent\'s figures open from its detail', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await app.page.locator('nav.tab-bar button', { hasText: '数据' }).click()
+    await app.top().locator('[data-test="personnel-3"]').click()
+    await app.expectTop('pages/lowLevelList/lowLevelList')
+    await app.top().locator('[data-test="agent-row"]').first().locator('[data-test="open-detail"]').click()
+    await app.expectTop('pages/agentDetail/agentDetail')
+    await app.top().locator('[data-test="tile-Lower_level_data"]').click()
+    await app.expectTop('pages/lowerData/lowerData')
+    await expect.poll(async () => (await bodies(app, SUBORDINATE)).length).toBe(1)
+    expect((await bodies(app, SUBORDINATE))[0]).toEqual({ id: expect.any(String) as unknown })
+    await expect(app.top().locator('[data-test="sites"] [data-test="value"]')).not.toHaveText('0')
+    await expect(app.top().locator('[data-test="today"] [data-test="value"]')).toHaveText(/^\d+(\.\d+)?$/)
+    await app.expectAccessible()
+    await quietScreenshot(app, 'lower-data')
+  })
+})
