@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { demoModuleTree } from '@fake/moduleTree'
+import { loginRecordOf } from '@fake/accounts'
 import { fakePhone, platform } from '@/platform'
 import { launchAt, tap, topPage, topRoute } from '@/test/app'
 import { signInForTest } from '@/test/signIn'
@@ -18,7 +19,7 @@ const counts = (doing: number) => ({ code: '0000', data: { orderTotal: doing, do
 describe('data tab', () => {
   it('shows only the cards its flags grant, yet asks all five on every show', async () => {
     const account = signInForTest()
-    platform.storage.set('userInfo', { ...platform.storage.get('userInfo'), id: account.id, moduleList: demoModuleTree(['beneficial_data', 'order_data']) })
+    platform.storage.set('userInfo', { ...loginRecordOf(account), moduleList: demoModuleTree(['beneficial_data', 'order_data']) })
     await launchAt('/pages/data/data')
     expect(cards()).toEqual(['personnel-card', 'store-card', 'device-card'])
     for (const path of FIVE) expect(fakeControl.requests(path)).toHaveLength(1)
