@@ -120,9 +120,9 @@ test.describe('revenue board', () => {
     await pick(app, board.locator('[data-test="period"]'), '自定义')
     const range = app.page.locator('[data-test="range-popup"]')
     await expect(range).toBeVisible()
+    await app.expectAccessible()
     await range.locator('[data-test="range-confirm"]').click()
     await app.toast('请完善日期')
-    await app.expectAccessible()
     await range.locator('[data-test="range-cancel"]').click()
     await expect(range).toBeHidden()
 

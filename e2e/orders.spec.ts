@@ -121,6 +121,7 @@ test.describe('orders', () => {
     const modals = (await app.phone.log()).modals
     expect(modals.at(-1)).toMatchObject({ title: '是否暂停订单', content: '暂停订单24小时,24小时后重新计费' })
     await expect(rows(app).filter({ hasText: number })).toHaveCount(0)
+    await expect(rows(app).first().locator('[data-test="end"]')).toBeVisible()
 
     const other = rows(app).first()
     const otherNumber = (await other.locator('[data-test="number"]').textContent()) ?? ''
@@ -134,7 +135,7 @@ test.describe('orders', () => {
     await app.phone.answerModals({ confirm: true, cancel: false, content: '8' })
     await other.locator('[data-test="end"]').click()
     await app.toast('操作成功')
-    expect((await app.requests(FINISH)).map((r) => r.body)).toEqual([{ outOrderNo: otherNumber, totalAmount: 800 }])
+    await expect.poll(async () => (await app.requests(FINISH)).map((r) => r.body)).toEqual([{ outOrderNo: otherNumber, totalAmount: 800 }])
   })
 
   test('a row opens its detail; the number copies without opening it', async ({ app }) => {
