@@ -6,6 +6,9 @@ interface ImportMetaEnv {
   readonly VITE_AGREEMENT_HOST?: string
   readonly VITE_MAP_SCRIPT_URL?: string
   readonly VITE_MAP_TOKEN?: string
+  readonly VITE_ROUTE_CLIENT_ID?: string
+  readonly VITE_ROUTE_BAIDU_ANDROID_SRC?: string
+  readonly VITE_ROUTE_BAIDU_IOS_SRC?: string
   readonly VITE_LEGAL_LINE_1?: string
   readonly VITE_LEGAL_LINE_2?: string
   readonly VITE_FAKE_PLATFORM?: string

@@ -154,6 +154,17 @@ export class PhoneDriver {
     return this.page.evaluate(() => window.__fakePlatform.album.saved)
   }
 
+  /** The other apps the phone has (Android package names, iOS schemes), and the system's refusal to open them. */
+  async setInstalledApps(apps: string[], openError: string | null = null): Promise<void> {
+    await this.page.evaluate(
+      ([list, error]) => {
+        window.__fakePlatform.installedApps = list
+        window.__fakePlatform.openAppError = error
+      },
+      [apps, openError] as const,
+    )
+  }
+
   /** The user drags the map on screen until its centre is at the point. */
   async dragMapTo(lng: number, lat: number): Promise<void> {
     await this.page.evaluate(([x, y]) => window.__fakePlatform.dragMapTo(x, y), [lng, lat] as const)

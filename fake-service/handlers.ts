@@ -18,7 +18,10 @@ function findOperation(method: string, path: string): { op: OpDefinition; pathId
   return undefined
 }
 
-async function readBody(request: Request): Promise<{ body: JsonRecord; form?: { fields: Record<string, string>; file?: File } }> {
+/** A JSON record, or the list that a few operations send as their whole body. */
+type Body = JsonRecord | unknown[]
+
+async function readBody(request: Request): Promise<{ body: Body; form?: { fields: Record<string, string>; file?: File } }> {
   const type = request.headers.get('content-type') ?? ''
   if (type.includes('multipart/form-data')) {
     const data = await request.formData()
@@ -34,7 +37,8 @@ async function readBody(request: Request): Promise<{ body: JsonRecord; form?: { 
   if (!text) return { body: {} }
   try {
     const parsed: unknown = JSON.parse(text)
-    return { body: parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as JsonRecord) : { value: parsed } }
+    if (Array.isArray(parsed)) return { body: parsed }
+    return { body: parsed && typeof parsed === 'object' ? (parsed as JsonRecord) : { value: parsed } }
   } catch {
     return { body: { text } }
   }
@@ -71,8 +75,8 @@ export const handlers = [
     if (found.op.auth && !account) return HttpResponse.json({ code: '10010', msg: '登录过期' })
 
     try {
-      const input: JsonRecord = request.method === 'GET' ? { ...query } : { ...body }
-      if (found.pathId !== undefined) input.id = found.pathId
+      const input: Body = request.method === 'GET' ? { ...query } : Array.isArray(body) ? [...body] : { ...body }
+      if (found.pathId !== undefined && !Array.isArray(input)) input.id = found.pathId
       return toResponse(await found.op.handle({ body: input, query, form, account }))
     } catch (error) {
       if (error instanceof FakeFailure) return HttpResponse.json({ code: error.code, msg: error.msg }, { status: error.status })

@@ -33,8 +33,16 @@ export const customerServicePhone: string = env.VITE_SERVICE_PHONE || '400-830-6
 
 export const mapSettings = {
   scriptUrl: env.VITE_MAP_SCRIPT_URL || 'https://api.tianditu.gov.cn/api?v=4.0',
-  /** Without a token the map is disabled. */
+  /** Without a token the map service's script is not loaded and the map area stays empty. */
   token: env.VITE_MAP_TOKEN || '',
+}
+
+/** How the route links name this app to the navigation apps. */
+export const routeLinkIds = {
+  /** The Amap and Tencent links' client identifier. */
+  clientId: env.VITE_ROUTE_CLIENT_ID || 'lanxiAgentApp',
+  baiduAndroidSrc: env.VITE_ROUTE_BAIDU_ANDROID_SRC || 'andr.lanxi.agentapp',
+  baiduIosSrc: env.VITE_ROUTE_BAIDU_IOS_SRC || 'ios.lanxi.agentapp',
 }
 
 export const legalFooterLines: [string, string] = [

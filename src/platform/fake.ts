@@ -50,6 +50,10 @@ export interface FakePhone {
   /** `screens`: every settings screen opened, in order. */
   notifications: { enabled: boolean; settingsOpened: number; screens: SettingsScreen[] }
   position: Position | null
+  /** The other apps installed: Android package names and iOS URL schemes. */
+  installedApps: string[]
+  /** The system's message when it cannot open another app's address; null opens it. */
+  openAppError: string | null
   /** Set to fix the clock (ISO text or epoch ms); null follows the real clock. */
   now: string | number | null
   /** Answers for the next modals; an empty queue shows the real dialog. */
@@ -109,6 +113,8 @@ function freshState(): Omit<FakePhone, 'emitPushClick' | 'emitPushReceive' | 'ap
     system: { osName: 'android', apiLevel: 33 },
     notifications: { enabled: true, settingsOpened: 0, screens: [] },
     position: { latitude: 23.129, longitude: 113.264 },
+    installedApps: [],
+    openAppError: null,
     now: null,
     modalAnswers: [],
     album: { refuse: false, saved: [] },
@@ -206,7 +212,11 @@ export function createFakeBridge(): FakeBridge {
       return { ...phone.position }
     },
     openURL: (url) => void phone.log.openedUrls.push(url),
-    isAppInstalled: () => false,
+    isAppInstalled: (appId) => phone.installedApps.includes(appId),
+    async openAppUrl(url) {
+      if (phone.openAppError !== null) throw new Error(phone.openAppError)
+      phone.log.openedUrls.push(url)
+    },
     now: () => (phone.now === null ? new Date() : new Date(phone.now)),
     loadScript: async () => undefined,
   }
@@ -292,7 +302,7 @@ export function createFakeBridge(): FakeBridge {
           return scripted ? Promise.resolve(scripted) : real.modal(options)
         },
         showLoading: (text, mask) => real.showLoading(text, mask),
-        actionSheet: (items) => real.actionSheet(items),
+        actionSheet: (items, title) => real.actionSheet(items, title),
       }
     },
     logOverlays(draw) {

@@ -74,7 +74,7 @@ export function createVantFeedback(showLoading: Feedback['showLoading']): Feedba
       })
     },
     showLoading,
-    actionSheet(items) {
+    actionSheet(items, title) {
       return new Promise((resolve, reject) => {
         const host = document.createElement('div')
         document.body.appendChild(host)
@@ -86,6 +86,7 @@ export function createVantFeedback(showLoading: Feedback['showLoading']): Feedba
             h(ActionSheet, {
               show: show.value,
               actions: items.map((name) => ({ name })),
+              title,
               cancelText: '取消',
               closeOnClickAction: true,
               'onUpdate:show': (value: boolean) => (show.value = value),

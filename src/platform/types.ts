@@ -154,7 +154,7 @@ export interface Feedback {
    */
   showLoading(text: string, mask?: boolean): OverlayHandle
   /** Resolves with the tapped index; rejects when cancelled. */
-  actionSheet(items: string[]): Promise<number>
+  actionSheet(items: string[], title?: string): Promise<number>
 }
 
 export interface ChosenFile {
@@ -242,7 +242,10 @@ export interface Device {
   makePhoneCall(phoneNumber: string): void
   getPosition(): Promise<Position>
   openURL(url: string): void
+  /** Android: by package name; iOS: by URL scheme. */
   isAppInstalled(appId: string): boolean
+  /** Opens another app's address (on Android in the named package); rejects with the system's message when it cannot. */
+  openAppUrl(url: string, androidPackage?: string): Promise<void>
   /** The current time; the fake can set it. */
   now(): Date
   /** Loads an external script once; resolves when loaded. */

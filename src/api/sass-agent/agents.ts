@@ -2,6 +2,7 @@ import type { PagedQuery, PagedResult } from '@/utils/request'
 import { endpoint, type ById, type RecordId } from '../endpoint'
 import { send } from '../send'
 import type { SiteImage, SiteRecord } from './sites'
+import type { DeviceBindRow } from '../sass-iot/binding'
 
 // Sub-agents and staff. The member pages refine these records as they are built.
 
@@ -91,7 +92,7 @@ export interface SettleInDraft {
   agent?: WithTemplate<Omit<AgentForm, 'id' | 'accountId'>>
   websiteAndImages?: { website: Omit<SiteRecord, 'agentId' | 'agentName'>; imageList: SiteImage[] }
   /** The first device row with a serial. */
-  equipParam?: { equipSn: string }
+  equipParam?: DeviceBindRow
 }
 
 export const agentEndpoints = {

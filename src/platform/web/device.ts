@@ -65,6 +65,9 @@ export function createWebDevice(): Device {
     },
     // A browser cannot see other apps.
     isAppInstalled: () => false,
+    async openAppUrl(url) {
+      window.location.href = url
+    },
     now: () => new Date(),
     loadScript: loadScriptOnce,
   }
