@@ -216,7 +216,7 @@ test.describe('editing a site', () => {
     await app.toast('操作成功')
     const [sent] = await app.requests(UPDATE)
     expect(sent.body).toEqual({
-      imageList: ['mentou', 'neibu', 'batai'].map((urlTag, i) => ({ id: 30010 + i, url: expect.stringContaining(`site-3001-${urlTag}`), urlTag, websiteId: 3001 })),
+      imageList: ['mentou', 'neibu', 'batai'].map((urlTag, i) => ({ id: 30010 + i, url: expect.stringContaining('3001'), urlTag, websiteId: 3001 })),
       website: expect.objectContaining({ id: 3001, websiteName: '天河城旗舰店', websiteType: '餐饮', agentId: 1001, websiteBusinessHours: '00:00-23:59' }),
     })
     expect(await app.requests(ADD)).toHaveLength(0)

@@ -4,6 +4,7 @@ import type { FakeAccount } from '../accounts'
 import { defineState, nextId } from '../state'
 import { agentContact, agentInScope, scopeRootOf, subtreeIds, visibleAgentIds } from './agent-scope'
 import { textOf } from '../paging'
+import { seedFileUrl } from '../seedFiles'
 
 export interface FakeSiteImage {
   id: number
@@ -59,8 +60,13 @@ const PLACES: Array<[name: string, address: string, owner: number]> = [
   ['长隆店', '广州市番禺区汉溪大道东299号', 1102],
 ]
 
+const PHOTO_CARDS = { mentou: ['门头照', '#2563eb'], neibu: ['内部照', '#0d9488'], batai: ['吧台照', '#b45309'] } as const
+
 function photosOf(siteId: number): FakeSiteImage[] {
-  return PHOTO_TAGS.map((urlTag, i) => ({ id: siteId * 10 + i, url: `https://files.lanxi.test/agent_app/site-${siteId}-${urlTag}.jpg`, urlTag, websiteId: siteId }))
+  return PHOTO_TAGS.map((urlTag, i) => {
+    const [label, colour] = PHOTO_CARDS[urlTag]
+    return { id: siteId * 10 + i, url: seedFileUrl(`${label} ${siteId}`, 'jpg', colour), urlTag, websiteId: siteId }
+  })
 }
 
 function seedSites(): FakeSite[] {
