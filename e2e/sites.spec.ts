@@ -1,5 +1,5 @@
 import { expect, test, type AppDriver } from './support'
-import { openFromCatalogue, quietScreenshot, signInWithoutPopups } from './entries'
+import { quietScreenshot, signInWithoutPopups } from './entries'
 
 const LIST = '/sass-agent/agentData/getAppWebsiteListPage'
 const ADD = '/sass-agent/mobile/website/addMobileWebsite'
@@ -191,14 +191,14 @@ test.describe('site form and map picker', () => {
 })
 
 test.describe('editing a site', () => {
-  /** The list hands the row to the detail and the form under `websiteInfo`; the catalogue's entry then opens the form on it. */
+  /** The list hands the row to the detail and the form under `websiteInfo`; the detail's "网点编辑" opens the form on it. */
   async function openFormOnFirstSite(app: AppDriver, beforeOpening?: () => Promise<void>): Promise<void> {
     await openSiteList(app)
-    await beforeOpening?.()
     await rows(app).first().locator('[data-test="site-detail"]').click()
-    await app.phone.pressBack()
-    await app.expectTop('pages/home/home')
-    await openFromCatalogue(app, 'add_website')
+    await app.expectTop('pages/websiteDetail/websiteDetail')
+    await expect(byTest(app, 'site-name')).toHaveText('天河城店')
+    await beforeOpening?.()
+    await byTest(app, 'tile-Branch_Editor').click()
     await app.expectTop('pages/addWebsite/addWebsite')
   }
 
@@ -224,7 +224,7 @@ test.describe('editing a site', () => {
 
   test('a site that could not be read is never saved as a new one', async ({ app }) => {
     await openFormOnFirstSite(app, () => app.service.answer(DETAIL, { code: '9999', msg: '网点不存在' }))
-    await expect.poll(async () => (await app.requests(DETAIL)).length).toBe(1)
+    await expect.poll(async () => (await app.requests(DETAIL)).length).toBe(2)
     await expect(byTest(app, 'website-name').locator('input')).toHaveValue('')
     await byTest(app, 'submit').click()
     await app.toast('网点信息未能读取，请返回后重新进入')
