@@ -17,6 +17,9 @@ interface ImportMetaEnv {
   readonly VITE_TAX_PROOF_IMG_1?: string
   readonly VITE_TAX_PROOF_IMG_2?: string
   readonly VITE_TAX_NOTICE?: string
+  readonly VITE_ALIPAY_REVIEWING_IMG?: string
+  readonly VITE_ALIPAY_SIGNED_IMG?: string
+  readonly VITE_ALIPAY_REJECTED_IMG?: string
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_VOICE_SAMPLE_BASE_URL?: string
   readonly VITE_HOME_VERSION_SLIDE_IMG?: string

@@ -82,3 +82,10 @@ export const withdrawTaxSettings = {
     '根据国家税收相关规定，通过平台账户提现的收益由平台依法代扣代缴个人所得税，税费按提现金额及当期税率计算，' +
       '在提现时自动扣除。开通自主商户后，租借收款将直接进入商户本人的微信/支付宝账户，无需经平台提现。',
 }
+
+/** The pictures of the Alipay application's review states (hosted pictures the build may set). */
+export const alipayReviewPictures = {
+  reviewing: env.VITE_ALIPAY_REVIEWING_IMG || new URL('./static/imgs/review-progress.svg', import.meta.url).href,
+  signed: env.VITE_ALIPAY_SIGNED_IMG || new URL('./static/imgs/review-success.svg', import.meta.url).href,
+  rejected: env.VITE_ALIPAY_REJECTED_IMG || new URL('./static/imgs/review-failure.svg', import.meta.url).href,
+}

@@ -57,8 +57,17 @@ function signingApplication(): MerchantApplyDetail {
 /** Sub-merchant (WeChat Pay) applications by agent id: the merchant account's waits for its signature. */
 const merchantApplications = defineState('merchantApplications', () => new Map<number, MerchantApplyDetail>([[1005, signingApplication()]]))
 
-/** Alipay direct-agent applications by agent id; none at the start. */
-const directAgentApplications = defineState('directAgentApplications', () => new Map<number, DirectAgentApplication & { agentId: number }>())
+/** The merchant account's Alipay application, refused for a blurred licence. */
+function refusedAlipayApplication(): DirectAgentApplication & { agentId: number } {
+  return {
+    id: 3101, agentId: 1005, businessLicenseCopyImg: LICENCE_PICTURE, idCardCopyImg: FRONT_PICTURE, idCardNationalImg: BACK_PICTURE,
+    alipayAccount: 'tianhe@lanxi-charge.test', confirmName: '陈天河', confirmPhone: '13800000005', confirmEmail: 'tianhe@lanxi-charge.test',
+    applyState: 2, rejectCause: '营业执照照片模糊，请重新上传清晰的营业执照',
+  }
+}
+
+/** Alipay direct-agent applications by agent id: the merchant account's was refused; the agent has none. */
+const directAgentApplications = defineState('directAgentApplications', () => new Map<number, DirectAgentApplication & { agentId: number }>([[1005, refusedAlipayApplication()]]))
 
 handle(collectionEndpoints.getApplyDetail, ({ account }) => ok(structuredClone(merchantApplications().get(scopeRootOf(account)) ?? null)))
 
@@ -117,6 +126,7 @@ handle(collectionEndpoints.applyDirectAgent, ({ body, account }) => {
   const agentId = scopeRootOf(account)
   const stored = directAgentApplications().get(agentId)
   if (stored && stored.applyState !== 2) fail('已有申请，请勿重复提交')
+  if (stored && String(body.id ?? '') !== String(stored.id)) fail('申请记录不一致，请重新进入页面')
   directAgentApplications().set(agentId, { ...body, id: stored?.id ?? nextId(), agentId, applyState: 1, rejectCause: '' })
   return ok()
 })
