@@ -40,6 +40,11 @@ export async function openStaffList(app: AppDriver): Promise<void> {
 export async function startNewAgent(app: AppDriver, name: string, phone: string): Promise<void> {
   await app.top().locator('[data-test="add-agent"]').click()
   await app.expectTop('pages/addAgent/addAgent')
+  await fillNewAgent(app, name, phone)
+}
+
+/** Fills the sub-agent form on top (a page of its own, or the wizard's first step) and goes to the template chooser. */
+export async function fillNewAgent(app: AppDriver, name: string, phone: string): Promise<void> {
   await pick(app, 'level', '代理商商户')
   await fieldInput(app, 'bonus').fill('20')
   await fieldInput(app, 'name').fill(name)

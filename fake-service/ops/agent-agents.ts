@@ -1,4 +1,4 @@
-import { agentEndpoints, type AgentRecord } from '@/api/sass-agent/agents'
+import { agentEndpoints, type AgentForm, type AgentRecord } from '@/api/sass-agent/agents'
 import { handle, ok, fail } from '../op'
 import type { FakeAccount } from '../accounts'
 import { nextId } from '../state'
@@ -45,9 +45,15 @@ function phoneTaken(phone: string, exceptId?: number): boolean {
   return agentRecords().some((a) => a.agentPhone === phone && a.id !== exceptId)
 }
 
-handle(agentEndpoints.addLowerAgent, ({ body, account }) => {
+/** Checks a new agent as the service would before it exists. */
+export function checkNewAgent(body: Partial<AgentForm>): void {
   requireFields(body, [['agentName', '请输入代理商名称'], ['agentPhone', '请输入手机号'], ['appRoleId', '请选择权限模板']])
   if (phoneTaken(textOf(body.agentPhone))) fail('该手机号已注册')
+}
+
+/** A new agent below the account's own network (the sub-agent chain's, or the settle-in wizard's). */
+export function createAgent(body: Partial<AgentForm>, account: FakeAccount): FakeAgentRecord {
+  checkNewAgent(body)
   const row: FakeAgentRecord = {
     id: nextId(),
     pid: scopeRootOf(account),
@@ -65,8 +71,10 @@ handle(agentEndpoints.addLowerAgent, ({ body, account }) => {
     createDate: '2026-01-01 10:00:00',
   }
   agentRecords().push(row)
-  return ok(row.id)
-})
+  return row
+}
+
+handle(agentEndpoints.addLowerAgent, ({ body, account }) => ok(createAgent(body, account).id))
 
 const EDITABLE_AGENT_FIELDS = ['agentRoleCode', 'agentBonus', 'agentName', 'agentPhone', 'agentArea', 'area', 'costAmount', 'costAmortization', 'agentRemark'] as const
 

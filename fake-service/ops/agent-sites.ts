@@ -148,7 +148,8 @@ handle(siteEndpoints.getAppWebsiteListByAgentId, ({ body, account }) => {
   return ok(sitesUnder(root).map((site) => ({ id: site.id, websiteName: site.websiteName, agentId: site.agentId, websiteAddress: site.websiteAddress })))
 })
 
-handle(siteEndpoints.addMobileWebsite, ({ body, account }) => {
+/** A new site of the agent from a site submission (the site form's, or the settle-in wizard's). */
+export function createSite(body: SiteSubmission, agentId: number): FakeSite {
   const website = submittedWebsite(body)
   const id = nextId()
   const site: FakeSite = {
@@ -162,14 +163,16 @@ handle(siteEndpoints.addMobileWebsite, ({ body, account }) => {
     wifiName: '',
     wifiPwd: '',
     perCapitaConsumption: '',
-    agentId: ownerFor(account, website.agentId),
+    agentId,
     websiteBillingRule: '',
     images: imagesFrom(body.imageList, id),
   }
   applySiteFields(site, website)
   sites().push(site)
-  return ok(id)
-})
+  return site
+}
+
+handle(siteEndpoints.addMobileWebsite, ({ body, account }) => ok(createSite(body, ownerFor(account, submittedWebsite(body).agentId)).id))
 
 handle(siteEndpoints.updateMobileWebsite, ({ body, account }) => {
   const website = submittedWebsite(body)

@@ -103,6 +103,9 @@ export const agentEndpoints = {
   updateMobileAgent: endpoint<AgentForm & { id: RecordId }>('PUT', '/sass-agent/mobile/agent/update'),
   getMobileAgent: endpoint<ById, AgentRecord>('GET', '/sass-agent/mobile/agent/{id}'),
   changeAgentRoleId: endpoint<{ agentId: RecordId; appRoleId: RecordId }>('POST', '/sass-agent/appAgent/changeAgentRoleId'),
+  /** Sent only by the settle-in wizard: the check of the new agent, and the one call that settles the merchant in. */
+  beforeNewAgentSettledInCheck: endpoint<SettleInDraft>('POST', '/sass-agent/appAgent/beforeNewAgentSettledInCheck'),
+  newAgentSettledIn: endpoint<SettleInDraft>('POST', '/sass-agent/appAgent/newAgentSettledIn'),
   /** Sent only by the employee list. */
   deleteAgentEmployeeParam: endpoint<{ id: RecordId }>('POST', '/sass-agent/appAgent/deleteAgentEmployeeParam'),
 }
@@ -137,4 +140,12 @@ export function changeAgentRoleId(data: { agentId: RecordId; appRoleId: RecordId
 
 export function deleteAgentEmployeeParam(data: { id: RecordId }) {
   return send(agentEndpoints.deleteAgentEmployeeParam, data)
+}
+
+export function beforeNewAgentSettledInCheck(data: SettleInDraft) {
+  return send(agentEndpoints.beforeNewAgentSettledInCheck, data)
+}
+
+export function newAgentSettledIn(data: SettleInDraft) {
+  return send(agentEndpoints.newAgentSettledIn, data)
 }

@@ -1,0 +1,133 @@
+import { reactive, ref } from 'vue'
+import { beforeNewAgentSettledInCheck, newAgentSettledIn, type AgentForm, type SettleInDraft, type SiteSubmission } from '@/api/sass-agent'
+import { platform } from '@/platform'
+import { openOverlay } from '@/composables/overlay'
+import { useSubmit } from '@/composables/useSubmit'
+import { failureName, logError } from '@/utils/log'
+import { switchToTab } from '@/utils/navigation'
+import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+
+const SOURCE = 'pages/newMerchant'
+
+export type WizardStep = 1 | 2 | 3 | 4
+
+export const STEP_CAPTIONS: Readonly<Record<WizardStep, string>> = { 1: '新建代理商', 2: '创建网点', 3: '设备安装', 4: '完成' }
+
+/** A row of the device-binding form as the wizard reads it: only its serial matters here. */
+export interface DeviceRowLike {
+  equipSn?: string | null
+}
+
+/** The agent record under `addAgentParam` once a template was chosen for it. */
+function agentWithTemplate(record: AgentForm | ''): SettleInDraft['agent'] | undefined {
+  if (!record || record.appRoleId === undefined || record.appRoleId === '') return undefined
+  // A new agent has no id or account yet.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { id, accountId, ...agent } = record
+  return { ...agent, appRoleId: record.appRoleId }
+}
+
+/** The settle-in wizard: four steps, the saved state under `newMerchantParam`, one final submission. */
+export function useNewMerchant() {
+  const currentStep = ref<WizardStep>(1)
+  const reachedStep = ref<WizardStep>(1)
+  const draft = reactive<SettleInDraft>({})
+
+  function storeDraft(): void {
+    platform.storage.set('newMerchantParam', { ...draft })
+  }
+
+  /** Opening: the site form starts as a new site, and nothing is left over from an earlier wizard. */
+  function open(): void {
+    platform.storage.remove('websiteInfo')
+    platform.storage.remove('addAgentParam')
+    platform.storage.remove('newMerchantParam')
+  }
+
+  /** Closing, by going back or by "返回主页": the saved state goes. */
+  function close(): void {
+    platform.storage.remove('addAgentParam')
+    platform.storage.remove('newMerchantParam')
+  }
+
+  async function completeAgentStep(agent: NonNullable<SettleInDraft['agent']>): Promise<void> {
+    draft.agent = agent
+    let answer
+    try {
+      answer = await beforeNewAgentSettledInCheck({ ...draft })
+    } catch (error) {
+      logError(SOURCE, 'pre-check failed', failureName(error))
+      return
+    }
+    if (!isOk(answer)) {
+      showErrorToast(answer.msg)
+      return
+    }
+    currentStep.value = 2
+    reachedStep.value = 2
+    storeDraft()
+  }
+
+  /**
+   * The new agent comes back from the template chooser or editor under `addAgentParam`. It is taken up
+   * once: later shows (after the map picker, the image chooser or the scanner) find nothing to take.
+   */
+  function takeUpAgent(): void {
+    if (reachedStep.value >= 4) return
+    const agent = agentWithTemplate(platform.storage.get('addAgentParam'))
+    if (!agent) return
+    platform.storage.remove('addAgentParam')
+    void completeAgentStep(agent)
+  }
+
+  function completeSiteStep(submission: SiteSubmission): void {
+    // eslint-disable-next-line @typescript-eslint/no-unused-vars
+    const { agentId, ...website } = submission.website
+    draft.websiteAndImages = { website, imageList: submission.imageList }
+    storeDraft()
+    currentStep.value = 3
+    if (reachedStep.value < 3) reachedStep.value = 3
+  }
+
+  const finalSubmission = useSubmit(async (rows: readonly DeviceRowLike[]) => {
+    if (reachedStep.value === 4) {
+      currentStep.value = 4
+      return
+    }
+    if (rows.length) {
+      const withSerial = rows.find((row) => typeof row.equipSn === 'string' && row.equipSn.trim() !== '')
+      if (withSerial) draft.equipParam = { ...withSerial, equipSn: String(withSerial.equipSn) }
+      else delete draft.equipParam
+    }
+    storeDraft()
+    const overlay = openOverlay({ text: 'loading', mask: true })
+    let answer
+    try {
+      answer = await newAgentSettledIn({ ...draft })
+    } catch (error) {
+      logError(SOURCE, 'settle-in failed', failureName(error))
+      platform.feedback.toast('提交失败，请检查网络后重试')
+      return
+    } finally {
+      overlay?.hide()
+    }
+    if (!isOk(answer)) {
+      showErrorToast(answer.msg)
+      return
+    }
+    showSuccessToast()
+    currentStep.value = 4
+    reachedStep.value = 4
+  })
+
+  function showStep(step: WizardStep): void {
+    if (step <= reachedStep.value) currentStep.value = step
+  }
+
+  async function backToHome(): Promise<void> {
+    platform.storage.remove('newMerchantParam')
+    await switchToTab('/pages/home/home')
+  }
+
+  return { currentStep, reachedStep, draft, open, close, takeUpAgent, completeAgentStep, completeSiteStep, completeDeviceStep: finalSubmission.submit, showStep, backToHome }
+}
