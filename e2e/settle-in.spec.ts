@@ -12,6 +12,56 @@ async function openWizard(app: AppDriver): Promise<void> {
 }
 
 const step = (app: AppDriver, n: number) => app.top().locator(`[data-test="step-${n}"]`)
+const byTest = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`)
+
+/** Picks the wheel row with this text in the open selector and confirms it. */
+async function pickWheel(app: AppDriver, text: string): Promise<void> {
+  const popup = app.page.locator('.van-popup:visible')
+  await popup.locator('.van-picker-column__item', { hasText: text }).first().click()
+  await popup.locator('.van-picker__confirm').click()
+  await expect(popup).toHaveCount(0)
+}
+
+async function pickTime(app: AppDriver, hour: string, minute: string): Promise<void> {
+  const popup = app.page.locator('.van-popup:visible')
+  const columns = popup.locator('.van-picker-column')
+  await columns.nth(0).locator('.van-picker-column__item', { hasText: hour }).click()
+  await columns.nth(1).locator('.van-picker-column__item', { hasText: minute }).click()
+  await popup.locator('.van-picker__confirm').click()
+  await expect(popup).toHaveCount(0)
+}
+
+/** Step 1 through the template chooser, as far as step 2. */
+async function passAgentStep(app: AppDriver, phone: string): Promise<void> {
+  await fillNewAgent(app, '江南西商户', phone)
+  await app.top().locator('[data-test="confirm"]').click()
+  await app.expectTop('pages/newMerchant/newMerchant')
+  await expect(step(app, 2)).toHaveAttribute('aria-current', 'step')
+}
+
+/** The site form of step 2: three photos, name, type, a place from the map and the hours. */
+async function fillSiteStep(app: AppDriver): Promise<void> {
+  for (const [field, name] of [['mentouImg', 'front.png'], ['neibuImg', 'inside.png'], ['bataiImg', 'counter.png']]) {
+    await app.phone.chooseFiles([{ name }])
+    const cell = byTest(app, `photo-${field}`)
+    await cell.locator('.van-uploader__upload').click()
+    await expect(cell.locator('.van-uploader__preview')).toHaveCount(1)
+  }
+  await byTest(app, 'website-name').locator('input').fill('江南西店')
+  await byTest(app, 'website-type').locator('[role="button"]').click()
+  await pickWheel(app, '餐饮')
+  // The map picker: coming back shows the wizard again, which must stay on the site step.
+  await byTest(app, 'pick-address').click()
+  await app.expectTop('pages/mapLocation/mapLocation')
+  await byTest(app, 'map-confirm').click()
+  await app.expectTop('pages/newMerchant/newMerchant')
+  await expect(step(app, 2)).toHaveAttribute('aria-current', 'step')
+  await expect(byTest(app, 'pick-address')).not.toHaveText('')
+  await byTest(app, 'begin-time').click()
+  await pickTime(app, '08', '00')
+  await byTest(app, 'end-time').click()
+  await pickTime(app, '22', '00')
+}
 
 test.describe('settle-in wizard', () => {
   test('step 1 hands the new agent to the chooser and, once checked, moves on to the site', async ({ app }) => {
@@ -55,11 +105,31 @@ test.describe('settle-in wizard', () => {
     await expect(fieldInput(app, 'phone')).toHaveValue('13911116666')
   })
 
+  test('step 2 keeps the site without its owner and moves on to the devices', async ({ app }) => {
+    await openWizard(app)
+    await passAgentStep(app, '13911118888')
+    await expect(byTest(app, 'owner')).toHaveCount(0)
+    await fillSiteStep(app)
+    await app.expectAccessible()
+    await quietScreenshot(app, 'new-merchant-step-2')
+    await byTest(app, 'submit').click()
+    await expect(step(app, 3)).toHaveAttribute('aria-current', 'step')
+    const saved = await stored<{ websiteAndImages: { website: Record<string, unknown>; imageList: unknown[] } }>(app, 'newMerchantParam')
+    expect(saved?.websiteAndImages.website).toMatchObject({ websiteName: '江南西店', websiteType: '餐饮', websiteBusinessHours: '08:00-22:00' })
+    expect(saved?.websiteAndImages.website).not.toHaveProperty('agentId')
+    expect(saved?.websiteAndImages.imageList).toHaveLength(3)
+    expect(await app.requests(PRE_CHECK)).toHaveLength(1)
+
+    // Back a step: the site form shows the saved site; forward again.
+    await step(app, 2).click()
+    await expect(byTest(app, 'website-name').locator('input')).toHaveValue('江南西店')
+    await step(app, 3).click()
+    await expect(step(app, 3)).toHaveAttribute('aria-current', 'step')
+  })
+
   test('leaving the wizard drops its saved state', async ({ app }) => {
     await openWizard(app)
-    await fillNewAgent(app, '江南西商户', '13911117777')
-    await app.top().locator('[data-test="confirm"]').click()
-    await expect(step(app, 2)).toHaveAttribute('aria-current', 'step')
+    await passAgentStep(app, '13911117777')
     await app.phone.pressBack()
     await app.expectTop('pages/commonUse/commonUse')
     expect(await stored(app, 'newMerchantParam')).toBeNull()

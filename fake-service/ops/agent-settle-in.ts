@@ -4,7 +4,7 @@ import { textOf } from '../paging'
 import { checkNewAgent, createAgent } from './agent-agents'
 import { createSite } from './agent-sites'
 import { devices } from './iot-devices'
-import { visibleAgentIds } from './agent-scope'
+import { scopeRootOf, visibleAgentIds } from './agent-scope'
 
 handle(agentEndpoints.beforeNewAgentSettledInCheck, ({ body }) => {
   if (!body.agent) fail('请填写代理商信息')
@@ -22,8 +22,10 @@ handle(agentEndpoints.newAgentSettledIn, ({ body, account }) => {
   const device = serial ? devices().find((d) => d.equipSn === serial) : undefined
   if (serial && !device) fail('设备不存在')
   if (device && (device.websiteId !== null || !visibleAgentIds(account).has(device.agentId))) fail('该设备已被绑定')
+  // The site is checked (and made) before the agent, which the check above has already passed.
+  const site = createSite({ website: { ...websiteAndImages.website }, imageList: websiteAndImages.imageList }, scopeRootOf(account))
   const created = createAgent(agent, account)
-  const site = createSite({ website: { ...websiteAndImages.website, agentId: created.id }, imageList: websiteAndImages.imageList }, created.id)
+  site.agentId = created.id
   if (device) Object.assign(device, { agentId: created.id, websiteId: site.id, bindDate: '2026-01-01 10:00:00' })
   return ok()
 })
