@@ -3,6 +3,8 @@ import { fieldInput, openFromCatalogue, quietScreenshot, signInWithoutPopups } f
 import { fillNewAgent, stored, templateRow } from './memberSteps'
 
 const PRE_CHECK = '/sass-agent/appAgent/beforeNewAgentSettledInCheck'
+const FINAL = '/sass-agent/appAgent/newAgentSettledIn'
+const QR = 'https://qr.lanxi-charge.com/qrcode/cdb?sn='
 
 async function openWizard(app: AppDriver): Promise<void> {
   await signInWithoutPopups(app)
@@ -33,7 +35,7 @@ async function pickTime(app: AppDriver, hour: string, minute: string): Promise<v
 
 /** Step 1 through the template chooser, as far as step 2. */
 async function passAgentStep(app: AppDriver, phone: string): Promise<void> {
-  await fillNewAgent(app, '江南西商户', phone)
+  await fillNewAgent(app, '海心沙商户', phone)
   await app.top().locator('[data-test="confirm"]').click()
   await app.expectTop('pages/newMerchant/newMerchant')
   await expect(step(app, 2)).toHaveAttribute('aria-current', 'step')
@@ -125,6 +127,86 @@ test.describe('settle-in wizard', () => {
     await expect(byTest(app, 'website-name').locator('input')).toHaveValue('江南西店')
     await step(app, 3).click()
     await expect(step(app, 3)).toHaveAttribute('aria-current', 'step')
+  })
+
+  test('settles a merchant in through every step, once, and its agent, site and cabinet are listed', async ({ app }) => {
+    test.slow()
+    await openWizard(app)
+    await passAgentStep(app, '13911110001')
+    await fillSiteStep(app)
+    await byTest(app, 'submit').click()
+    await expect(step(app, 3)).toHaveAttribute('aria-current', 'step')
+
+    // The scanner's return shows the wizard again; it stays on the device step.
+    await app.phone.scan(`${QR}LX88000003`)
+    await byTest(app, 'scan').click()
+    await expect(byTest(app, 'serial').locator('input')).toHaveValue('LX88000003')
+    await expect(step(app, 3)).toHaveAttribute('aria-current', 'step')
+    await expect(byTest(app, 'site')).toHaveCount(0)
+    await app.expectAccessible()
+    await quietScreenshot(app, 'new-merchant-step-3')
+    await byTest(app, 'submit').click()
+    await app.toast('操作成功')
+    await expect(byTest(app, 'done-step')).toContainText('创建成功')
+    await quietScreenshot(app, 'new-merchant-done')
+    const [sent] = await app.requests(FINAL)
+    expect(sent.body).toMatchObject({
+      agent: { agentName: '海心沙商户', agentPhone: '13911110001', appRoleId: 301 },
+      websiteAndImages: { website: { websiteName: '江南西店' } },
+      equipParam: { equipSn: 'LX88000003' },
+    })
+
+    // Revisiting steps after the success sends nothing again.
+    await step(app, 2).click()
+    await expect(byTest(app, 'website-name').locator('input')).toHaveValue('江南西店')
+    await byTest(app, 'submit').click()
+    await expect(step(app, 3)).toHaveAttribute('aria-current', 'step')
+    await byTest(app, 'submit').click()
+    await expect(byTest(app, 'done-step')).toBeVisible()
+    expect(await app.requests(FINAL)).toHaveLength(1)
+    expect(await app.requests(PRE_CHECK)).toHaveLength(1)
+
+    await byTest(app, 'back-home').click()
+    await app.expectTop('pages/home/home')
+    expect(await stored(app, 'newMerchantParam')).toBeNull()
+
+    await openFromCatalogue(app, 'low_level_list')
+    await app.top().locator('[data-test="search"] input').fill('海心沙商户')
+    await app.top().locator('[data-test="search"] input').press('Enter')
+    const agent = app.top().locator('[data-test="agent-row"]')
+    await expect(agent).toHaveCount(1)
+    await expect(agent).toContainText('13911110001')
+    await agent.locator('[data-test="open-detail"]').click()
+    await app.top().locator('[data-test="tile-View_branches"]').click()
+    await app.expectTop('pages/websiteList/websiteList')
+    await expect(app.top().locator('[data-test="site-row"]')).toContainText(['江南西店'])
+
+    for (let i = 0; i < 4; i++) await app.phone.pressBack()
+    await app.expectTop('pages/home/home')
+    await openFromCatalogue(app, 'equip_list')
+    await app.phone.scan(`${QR}LX88000003`)
+    await app.top().locator('[data-test="scan"]').click()
+    await app.top().locator('[data-test="search"]').click()
+    await expect(app.top().locator('[data-test="device-row"]')).toHaveCount(1)
+    await expect(app.top().locator('[data-test="device-row"]')).toContainText('江南西店')
+  })
+
+  test('a refused settle-in keeps step 3 and its device for another try', async ({ app }) => {
+    await openWizard(app)
+    await passAgentStep(app, '13911110002')
+    await fillSiteStep(app)
+    await byTest(app, 'submit').click()
+    await byTest(app, 'serial').locator('input').fill('LX88000004')
+    await byTest(app, 'serial').locator('input').press('Enter')
+    await expect(byTest(app, 'type')).toBeVisible()
+    await app.service.answer(FINAL, { code: '9999', msg: '网点名称已存在' })
+    await byTest(app, 'submit').click()
+    await app.toast('网点名称已存在')
+    await expect(step(app, 3)).toHaveAttribute('aria-current', 'step')
+    expect(await stored(app, 'newMerchantParam')).toMatchObject({ equipParam: { equipSn: 'LX88000004' } })
+    await byTest(app, 'submit').click()
+    await expect(byTest(app, 'done-step')).toBeVisible()
+    expect(await app.requests(FINAL)).toHaveLength(2)
   })
 
   test('leaving the wizard drops its saved state', async ({ app }) => {

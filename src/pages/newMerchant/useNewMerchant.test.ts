@@ -18,9 +18,10 @@ async function atDeviceStep() {
 }
 
 describe('the settle-in wizard', () => {
-  it.each<[string, Array<{ equipSn?: string | null }>, unknown]>([
-    ['no serial in any row settles in without a device', [{ equipSn: '' }, { equipSn: null }], undefined],
-    ['the first row with a serial is the device', [{ equipSn: ' ' }, { equipSn: 'LX88000001' }, { equipSn: 'LX88000002' }], { equipSn: 'LX88000001' }],
+  const row = (id: number, equipSn: string) => ({ id, websiteId: '', equipSn })
+  it.each<[string, Array<ReturnType<typeof row>>, unknown]>([
+    ['no serial in any row settles in without a device', [row(1, ''), row(2, '')], undefined],
+    ['the first row with a serial is the device', [row(1, ' '), row(2, 'LX88000001'), row(3, 'LX88000002')], row(2, 'LX88000001')],
   ])('%s', async (_case, rows, device) => {
     const wizard = await atDeviceStep()
     await wizard.completeDeviceStep(rows)
@@ -34,16 +35,16 @@ describe('the settle-in wizard', () => {
   it('a refused submission stays on step 3 with the device stored; pressing again resends; after success nothing is sent again', async () => {
     const wizard = await atDeviceStep()
     fakeControl.answer(FINAL, { code: '9999', msg: '该设备已被绑定' })
-    await wizard.completeDeviceStep([{ equipSn: 'LX88000001' }])
+    await wizard.completeDeviceStep([row(1, 'LX88000001')])
     expect(fakePhone!.log.toasts.at(-1)).toBe('该设备已被绑定')
     expect(wizard.currentStep.value).toBe(3)
     expect(platform.storage.get('newMerchantParam')).toMatchObject({ equipParam: { equipSn: 'LX88000001' } })
     // An empty list keeps the device of before.
     await wizard.completeDeviceStep([])
-    expect(fakeControl.requests(FINAL).map((r) => (r.body as { equipParam?: unknown }).equipParam)).toEqual([{ equipSn: 'LX88000001' }, { equipSn: 'LX88000001' }])
+    expect(fakeControl.requests(FINAL).map((r) => (r.body as { equipParam?: unknown }).equipParam)).toEqual([row(1, 'LX88000001'), row(1, 'LX88000001')])
     expect(wizard.reachedStep.value).toBe(4)
     wizard.showStep(3)
-    await wizard.completeDeviceStep([{ equipSn: 'LX88000002' }])
+    await wizard.completeDeviceStep([row(1, 'LX88000002')])
     expect(fakeControl.requests(FINAL)).toHaveLength(2)
     expect(wizard.currentStep.value).toBe(4)
   })

@@ -1,5 +1,6 @@
 import { reactive, ref } from 'vue'
 import { beforeNewAgentSettledInCheck, newAgentSettledIn, type AgentForm, type SettleInDraft, type SiteSubmission } from '@/api/sass-agent'
+import type { DeviceBindRow } from '@/api/sass-iot/binding'
 import { platform } from '@/platform'
 import { openOverlay } from '@/composables/overlay'
 import { useSubmit } from '@/composables/useSubmit'
@@ -12,11 +13,6 @@ const SOURCE = 'pages/newMerchant'
 export type WizardStep = 1 | 2 | 3 | 4
 
 export const STEP_CAPTIONS: Readonly<Record<WizardStep, string>> = { 1: '新建代理商', 2: '创建网点', 3: '设备安装', 4: '完成' }
-
-/** A row of the device-binding form as the wizard reads it: only its serial matters here. */
-export interface DeviceRowLike {
-  equipSn?: string | null
-}
 
 /** The agent record under `addAgentParam` once a template was chosen for it. */
 function agentWithTemplate(record: AgentForm | ''): SettleInDraft['agent'] | undefined {
@@ -89,14 +85,14 @@ export function useNewMerchant() {
     if (reachedStep.value < 3) reachedStep.value = 3
   }
 
-  const finalSubmission = useSubmit(async (rows: readonly DeviceRowLike[]) => {
+  const finalSubmission = useSubmit(async (rows: readonly DeviceBindRow[]) => {
     if (reachedStep.value === 4) {
       currentStep.value = 4
       return
     }
     if (rows.length) {
       const withSerial = rows.find((row) => typeof row.equipSn === 'string' && row.equipSn.trim() !== '')
-      if (withSerial) draft.equipParam = { ...withSerial, equipSn: String(withSerial.equipSn) }
+      if (withSerial) draft.equipParam = { ...withSerial }
       else delete draft.equipParam
     }
     storeDraft()
