@@ -241,14 +241,17 @@ export class AppDriver {
    * the rule and the elements.
    */
   async expectAccessible(): Promise<void> {
-    // A pop-up or toast half faded in or out would be judged by its blended colours.
-    await expect(this.page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0)
-    const results = await new AxeBuilder({ page: this.page }).analyze()
-    const blocking = results.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`)
-    const where = blocking.length && (await this.top().count()) ? await this.top().first().getAttribute('data-page') : 'the screen'
-    expect(blocking, `axe violations on ${where}`).toEqual([])
+    // A pop-up or toast half faded in or out would be judged by its blended colours; a fade may also start while
+    // axe reads the page, so the check is repeated until the screen holds still. A real violation stays and fails.
+    await expect(async () => {
+      await expect(this.page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0)
+      const results = await new AxeBuilder({ page: this.page }).analyze()
+      const blocking = results.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`)
+      const where = blocking.length && (await this.top().count()) ? await this.top().first().getAttribute('data-page') : 'the screen'
+      expect(blocking, `axe violations on ${where}`).toEqual([])
+    }).toPass({ timeout: 15_000 })
   }
 
   async screenshot(name: string): Promise<void> {
