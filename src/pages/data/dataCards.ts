@@ -22,6 +22,11 @@ export const ORDER_SLICES: Array<[label: string, key: keyof OrderCounts, orderSt
 /** 1 direct, 2 subordinate. */
 export type PersonnelView = 1 | 2
 
+export const PERSONNEL_VIEWS = [
+  { value: 1, text: '直属', test: 'view-directly' },
+  { value: 2, text: '下级', test: 'view-subordinate' },
+] as const
+
 export const PERSONNEL_COUNTS: Array<[label: string, roleCode: string, direct: keyof PersonnelCounts, subordinate: keyof PersonnelCounts]> = [
   ['二级代理', '3', 'directlyUnderSecondAgentCount', 'subordinateSecondAgentCount'],
   ['三级代理', '4', 'directlyUnderThirdAgentCount', 'subordinateThirdAgentCount'],
