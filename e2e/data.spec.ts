@@ -1,5 +1,6 @@
 import { expect, test, type AppDriver } from './support'
 import { quietScreenshot, signInWithoutPopups } from './entries'
+import { pickIn } from './pickers'
 
 const PROFIT = '/sass-agent/agentData/profitData'
 const ORDER_DATA = '/sass-agent/agentData/orderData'
@@ -19,15 +20,6 @@ async function openDataTab(app: AppDriver): Promise<void> {
 
 const tile = (app: AppDriver, key: string) => app.top().locator(`[data-test="tile-${key}"] [data-test="value"]`)
 const bodies = async (app: AppDriver, path: string) => (await app.requests(path)).map((r) => r.body)
-
-/** Opens a selector and confirms the wheel row with this text. */
-async function pick(app: AppDriver, selector: ReturnType<AppDriver['top']>, text: string): Promise<void> {
-  await selector.click()
-  const wheel = app.page.locator('.van-popup:visible', { has: app.page.locator('.van-picker') })
-  await wheel.locator('.van-picker-column__item', { hasText: text }).first().click()
-  await wheel.locator('.van-picker__confirm').click()
-  await expect(wheel).toHaveCount(0)
-}
 
 test.describe('data tab', () => {
   test('shows the figures of its five cards, switches views and periods, and follows a legend tap', async ({ app }) => {
@@ -52,7 +44,7 @@ test.describe('data tab', () => {
 
     const revenueStamp = await app.top().locator('[data-test="revenue-stamp"]').textContent()
     await app.phone.setNow('2027-03-07T09:05:03+08:00')
-    await pick(app, app.top().locator('[data-test="order-period"]'), '本月')
+    await pickIn(app, app.top().locator('[data-test="order-period"]'), '本月')
     await expect(app.top().locator('[data-test="order-stamp"]')).toHaveText('2027-03-07 09:05:03')
     await expect(app.top().locator('[data-test="revenue-stamp"]')).toHaveText(revenueStamp ?? '')
     expect((await bodies(app, ORDER_DATA)).at(-1)).toEqual({ findType: '4' })
@@ -106,9 +98,9 @@ test.describe('revenue board', () => {
     await app.expectAccessible()
     await quietScreenshot(app, 'revenue-board')
 
-    await pick(app, board.locator('[data-test="period"]'), '本周')
+    await pickIn(app, board.locator('[data-test="period"]'), '本周')
     await expect(board.locator('[data-test="trend"]')).toHaveAttribute('data-categories', /^\d\d-\d\d,/)
-    await pick(app, board.locator('[data-test="period"]'), '本年')
+    await pickIn(app, board.locator('[data-test="period"]'), '本年')
     await expect(board.locator('[data-test="trend"]')).toHaveAttribute('data-categories', /^\d{4}-01,/)
 
     await board.locator('[data-test="view-flow"]').click()
@@ -117,7 +109,7 @@ test.describe('revenue board', () => {
     await expect(agents.locator('th')).toHaveText(['代理名称', '类型', '总流水'])
     await expect(agents.locator('[data-test="rank-row"]').first()).toContainText(/二级代理|代理商商户/)
 
-    await pick(app, board.locator('[data-test="period"]'), '自定义')
+    await pickIn(app, board.locator('[data-test="period"]'), '自定义')
     const range = app.page.locator('[data-test="range-popup"]')
     await expect(range).toBeVisible()
     await app.expectAccessible()

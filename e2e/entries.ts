@@ -50,3 +50,12 @@ export async function quietScreenshot(app: AppDriver, name: string): Promise<voi
   await expect(app.page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 5000 })
   await app.screenshot(name)
 }
+
+/** Scrolls the page to its end as a finger would: away from the end first, then down to it. */
+export async function scrollToEnd(app: AppDriver): Promise<void> {
+  await app.top().locator('.page-frame__body').evaluate(async (el) => {
+    el.scrollTo(0, 0)
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    el.scrollTo(0, el.scrollHeight)
+  })
+}

@@ -1,5 +1,6 @@
 import { expect, test, type AppDriver } from './support'
-import { openFromCatalogue, quietScreenshot, signInWithoutPopups } from './entries'
+import { openFromCatalogue, quietScreenshot, scrollToEnd, signInWithoutPopups } from './entries'
+import { pickIn } from './pickers'
 
 const PAGE = '/sass-order/appOrder/page'
 const REFUND = '/sass-order/app/order/appRefundDirect'
@@ -16,24 +17,6 @@ async function openOrderList(app: AppDriver): Promise<void> {
 const rows = (app: AppDriver) => app.top().locator('[data-test="order-row"]')
 const lastBody = async (app: AppDriver, path: string) => (await app.requests(path)).at(-1)?.body
 
-/** Scrolls the page to its end as a finger would: away from the end first, then down to it. */
-async function scrollToEnd(app: AppDriver): Promise<void> {
-  await app.top().locator('.page-frame__body').evaluate(async (el) => {
-    el.scrollTo(0, 0)
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    el.scrollTo(0, el.scrollHeight)
-  })
-}
-
-/** Opens a selector and confirms the wheel row with this text. */
-async function pick(app: AppDriver, selector: ReturnType<AppDriver['top']>, text: string): Promise<void> {
-  await selector.click()
-  const wheel = app.page.locator('.van-popup:visible', { has: app.page.locator('.van-picker') })
-  await wheel.locator('.van-picker-column__item', { hasText: text }).first().click()
-  await wheel.locator('.van-picker__confirm').click()
-  await expect(wheel).toHaveCount(0)
-}
-
 test.describe('orders', () => {
   test('the list pages, filters and sends only the filters that were set', async ({ app }) => {
     await openOrderList(app)
@@ -47,7 +30,7 @@ test.describe('orders', () => {
     await expect(rows(app)).toHaveCount(20)
     expect(await lastBody(app, PAGE)).toMatchObject({ current: 2 })
 
-    await pick(app, app.top().locator('[data-test="status"]').first(), '进行中')
+    await pickIn(app, app.top().locator('[data-test="status"]').first(), '进行中')
     await expect(rows(app).first()).toContainText('进行中')
     expect(await lastBody(app, PAGE)).toEqual({ year, orderStatus: '1', current: 1, size: 10 })
 
@@ -55,8 +38,8 @@ test.describe('orders', () => {
     await app.top().locator('[data-test="more"]').click()
     const filters = app.page.locator('[data-test="filter-popup"]')
     await expect(filters).toBeVisible()
-    await pick(app, filters.locator('[data-test="discount-type"]'), '会员卡')
-    await pick(app, filters.locator('[data-test="discount-type"]'), '优惠券')
+    await pickIn(app, filters.locator('[data-test="discount-type"]'), '会员卡')
+    await pickIn(app, filters.locator('[data-test="discount-type"]'), '优惠券')
     await app.expectAccessible()
     await filters.locator('[data-test="filter-confirm"]').click()
     await expect(filters).toBeHidden()
@@ -82,7 +65,7 @@ test.describe('orders', () => {
     await expect(dialog).toContainText('请输入退款金额')
     await expect(dialog).toContainText('请选择退款原因')
     await dialog.locator('[data-test="refund-amount"] input').fill(String(total / 100 + 0.01))
-    await pick(app, dialog.locator('.custom-picker'), '充电宝故障')
+    await pickIn(app, dialog.locator('.custom-picker'), '充电宝故障')
     await app.expectAccessible()
     await quietScreenshot(app, 'order-refund')
     await dialog.locator('[data-test="refund-submit"]').click()
@@ -108,7 +91,7 @@ test.describe('orders', () => {
 
   test('a running order is paused through its path with two slashes; another is ended with an amount', async ({ app }) => {
     await openOrderList(app)
-    await pick(app, app.top().locator('[data-test="status"]').first(), '进行中')
+    await pickIn(app, app.top().locator('[data-test="status"]').first(), '进行中')
     await expect(rows(app).first()).toContainText('进行中')
     const first = rows(app).first()
     const number = (await first.locator('[data-test="number"]').textContent()) ?? ''

@@ -10,6 +10,15 @@ export async function choose(app: AppDriver, field: string, option: string): Pro
   await expect(popup).toHaveCount(0)
 }
 
+/** Opens the selector and confirms the wheel row with this text. */
+export async function pickIn(app: AppDriver, selector: ReturnType<AppDriver['top']>, text: string): Promise<void> {
+  await selector.click()
+  const wheel = app.page.locator('.van-popup:visible', { has: app.page.locator('.van-picker') })
+  await wheel.locator('.van-picker-column__item', { hasText: text }).first().click()
+  await wheel.locator('.van-picker__confirm').click()
+  await expect(wheel).toHaveCount(0)
+}
+
 /** The text of the QR code shown by the image. */
 export async function qrTextOf(app: AppDriver, selector: string): Promise<string | undefined> {
   const image = app.top().locator(selector)

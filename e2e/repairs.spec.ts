@@ -1,5 +1,5 @@
 import { DEMO, expect, test, type AppDriver } from './support'
-import { fieldInput, openFromCatalogue, quietScreenshot, signInWithoutPopups } from './entries'
+import { fieldInput, openFromCatalogue, quietScreenshot, scrollToEnd, signInWithoutPopups } from './entries'
 
 const LIST = '/sass-qmv/appAfterSaleOrder/agentGetAppSaleOrderList'
 const SUBMIT = '/sass-qmv/appAfterSaleOrder/appSubmitSaleOrder'
@@ -15,15 +15,6 @@ async function openRepairs(app: AppDriver, phone = DEMO.agent): Promise<void> {
   await signInWithoutPopups(app, phone)
   await openFromCatalogue(app, 'equip_repair')
   await app.expectTop('pages/equipRepair/equipRepair')
-}
-
-/** Scrolls the page to its end as a finger would: away from the end first, then down to it. */
-async function scrollToEnd(app: AppDriver): Promise<void> {
-  await app.top().locator('.page-frame__body').evaluate(async (el) => {
-    el.scrollTo(0, 0)
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    el.scrollTo(0, el.scrollHeight)
-  })
 }
 
 /** Picks a value in the one-column wheel that the tapped selector opened. */

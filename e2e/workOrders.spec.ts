@@ -1,5 +1,5 @@
 import { DEMO, expect, test, type AppDriver } from './support'
-import { fieldInput, quietScreenshot, signInWithoutPopups } from './entries'
+import { fieldInput, quietScreenshot, scrollToEnd, signInWithoutPopups } from './entries'
 
 const PAGE = '/sass-agent/workorder/appPage'
 const DETAIL = '/sass-agent/workorder/appGetDetailById'
@@ -14,15 +14,6 @@ async function openWorkOrderTab(app: AppDriver, phone = DEMO.agent, shown = 10):
   await workOrderTab(app).click()
   await app.expectTop('pages/workerOrder/workerOrder')
   await expect(rows(app)).toHaveCount(shown)
-}
-
-/** Scrolls the page to its end as a finger would: away from the end first, then down to it. */
-async function scrollToEnd(app: AppDriver): Promise<void> {
-  await app.top().locator('.page-frame__body').evaluate(async (el) => {
-    el.scrollTo(0, 0)
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    el.scrollTo(0, el.scrollHeight)
-  })
 }
 
 async function backFromDetail(app: AppDriver): Promise<void> {
