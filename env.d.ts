@@ -30,6 +30,10 @@ interface ImportMetaEnv {
   readonly VITE_AGENT_TILE_DATA_IMG?: string
   readonly VITE_AGENT_TILE_PERMISSION_IMG?: string
   readonly VITE_STAFF_DEFAULT_PASSWORD?: string
+  readonly VITE_AUDIT_PENDING_IMG?: string
+  readonly VITE_AUDIT_SUCCESS_IMG?: string
+  readonly VITE_AUDIT_FAILURE_IMG?: string
+  readonly VITE_REGISTER_SAMPLE_IMG?: string
 }
 
 /** Set at build time: no real service is configured, the fake service answers. */

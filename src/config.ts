@@ -89,3 +89,13 @@ export const alipayReviewPictures = {
   signed: env.VITE_ALIPAY_SIGNED_IMG || new URL('./static/imgs/review-success.svg', import.meta.url).href,
   rejected: env.VITE_ALIPAY_REJECTED_IMG || new URL('./static/imgs/review-failure.svg', import.meta.url).href,
 }
+
+/** The pictures of a marketing record's audit state (hosted pictures the build may set). */
+export const auditPictures = {
+  underAudit: env.VITE_AUDIT_PENDING_IMG || new URL('./static/imgs/audit-pending.svg', import.meta.url).href,
+  approved: env.VITE_AUDIT_SUCCESS_IMG || new URL('./static/imgs/audit-success.svg', import.meta.url).href,
+  rejected: env.VITE_AUDIT_FAILURE_IMG || new URL('./static/imgs/audit-failure.svg', import.meta.url).href,
+}
+
+/** The sample carousel picture of the registration page's decoration sample. */
+export const registerSampleCarousel: string = env.VITE_REGISTER_SAMPLE_IMG || new URL('./static/imgs/register-sample.svg', import.meta.url).href

@@ -4,41 +4,71 @@ import { handle, ok, fail } from '../op'
 import type { FakeAccount } from '../accounts'
 import { defineState, nextId } from '../state'
 import { subtreeIds, agentInScope } from './agent-scope'
-import { siteInScope, sitesUnder } from './agent-sites'
+import { siteInScope, sites, sitesUnder } from './agent-sites'
 import { devices, isCableDevice } from './iot-devices'
 import { textOf } from '../paging'
+import { seedFileUrl } from '../seedFiles'
 
 // ---- private-traffic redirects ----
 
 const CHANNELS: readonly ChannelNumber[] = [1, 2, 3, 4, 5, 6]
 
-function defaultRedirect(websiteId: number, agentId: number): RedirectRecord {
+type ChannelSeed = [header: string, link: string, status: number]
+
+function redirectRecord(websiteId: number, agentId: number, channels: Partial<Record<ChannelNumber, ChannelSeed>> = {}, defaultLinkNum = 0): RedirectRecord {
   // Every channel's five fields are filled in below.
-  const record = { id: websiteId + 70000, websiteId, agentId, defaultLinkNum: 1, defaultLink: '' } as RedirectRecord
+  const record = { id: websiteId + 70000, websiteId, agentId, defaultLinkNum, defaultLink: '' } as RedirectRecord
   for (const k of CHANNELS) {
-    record[`redirectHeader${k}`] = ''
-    record[`redirectLink${k}`] = ''
-    record[`redirectImg${k}`] = ''
+    const [header, link, status] = channels[k] ?? ['', '', -1]
+    record[`redirectHeader${k}`] = header
+    record[`redirectLink${k}`] = k === 1 ? '' : link
+    record[`redirectImg${k}`] = k === 1 && link ? link : ''
     record[`redirectMode${k}`] = String(k)
-    record[`redirectStatus${k}`] = -1
+    record[`redirectStatus${k}`] = status
   }
+  if (defaultLinkNum) record.defaultLink = record[`redirectLink${defaultLinkNum as ChannelNumber}`]
   return record
 }
 
-const redirects = defineState('redirects', () => new Map<number, RedirectRecord>())
+/** Sites whose channels were submitted before, in every audit state; any other site has all six unsubmitted. */
+function seedRedirects(): Map<number, RedirectRecord> {
+  const owner = (id: number) => sites().find((site) => site.id === id)?.agentId ?? 1001
+  const picture = (label: string) => seedFileUrl(label, 'png', '#16a34a')
+  return new Map([
+    // 正佳广场店: WeChat approved, the other five rejected; Kuaishou holds the default link.
+    [3002, redirectRecord(3002, owner(3002), {
+      1: ['关注正佳公众号领券', picture('正佳公众号二维码'), 1],
+      2: ['正佳广场官网', 'https://www.grandviewmall.example', 2],
+      3: ['正佳会员小程序', 'weixin://dl/business/?t=zjgc,alipays://platformapi/startapp?appId=2021000', 2],
+      4: ['正佳抖音号', 'https://v.douyin.example/zjgc', 2],
+      5: ['正佳快手号', 'https://v.kuaishou.example/zjgc', 2],
+      6: ['正佳视频号', 'sphZJGC001,export/UzFfAgtgekIEAQAAAAAA', 2],
+    }, 5)],
+    // 太古汇店: one channel in each state, a mini-program with only its Alipay link, a title too long.
+    [3003, redirectRecord(3003, owner(3003), {
+      2: ['太古汇官网', 'https://www.taikoohui.example', 1],
+      3: ['太古汇支付宝小程序', ',alipays://platformapi/startapp?appId=2021001', 2],
+      4: ['太古汇抖音号', 'https://v.douyin.example/tgh', 0],
+      6: ['太古汇视频号新品首发抢先看限时福利等你哦', 'sphTGH002,export/UzFfAgtgekIEBBBBBBBB', 2],
+    }, 4)],
+  ])
+}
+
+const redirects = defineState('redirects', seedRedirects)
 
 function redirectOf(account: FakeAccount, websiteId: unknown): RedirectRecord {
   const site = siteInScope(account, websiteId)
-  return redirects().get(site.id) ?? defaultRedirect(site.id, site.agentId)
+  return redirects().get(site.id) ?? redirectRecord(site.id, site.agentId)
 }
 
 handle(marketingEndpoints.getRedirectRecordByWebsiteId, ({ body, account }) => ok(structuredClone(redirectOf(account, body.id))))
 
 handle(marketingEndpoints.agentEditRedirectRecord, ({ body, account }) => {
   const stored = redirectOf(account, body.websiteId)
+  if (body.agentId !== undefined && String(body.agentId) !== String(stored.agentId)) fail('网点归属代理不符')
   const next: RedirectRecord = { ...stored, ...body, id: stored.id, websiteId: stored.websiteId, agentId: stored.agentId }
   for (const k of CHANNELS) {
-    if (textOf(next[`redirectHeader${k}`]).length > 16) fail('标题最多16个字')
+    if (textOf(body[`redirectHeader${k}`]).length > 16) fail('标题最多16个字')
     // A changed channel goes back to audit.
     if (body[`redirectLink${k}`] !== undefined && body[`redirectLink${k}`] !== stored[`redirectLink${k}`]) next[`redirectStatus${k}`] = 0
   }

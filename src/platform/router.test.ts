@@ -58,6 +58,7 @@ describe('parseUrl', () => {
     ['/pages/a/a', 'pages/a/a', {}],
     ['pages/a/a?x=1&name=%E5%A4%A9%E6%B2%B3', 'pages/a/a', { x: '1', name: '天河' }],
     ['/pages/a/a?flag&bad=%E0', 'pages/a/a', { flag: '', bad: '%E0' }],
+    ['/pages/a/a?jumpPath=/pages/b/b?type=wz', 'pages/a/a', { jumpPath: '/pages/b/b?type=wz' }],
   ])('%s', (url, path, query) => {
     expect(parseUrl(url)).toEqual({ path, query })
   })

@@ -36,7 +36,10 @@ export class RouteError extends Error {
 
 /** Splits "/pages/x/x?k=v" into the route path and its decoded query. */
 export function parseUrl(url: string): { path: string; query: PageQuery } {
-  const [rawPath = '', rawQuery = ''] = url.split('?', 2)
+  // Only the first "?" starts the query: a value may itself be a page url with its own query.
+  const mark = url.indexOf('?')
+  const rawPath = mark < 0 ? url : url.slice(0, mark)
+  const rawQuery = mark < 0 ? '' : url.slice(mark + 1)
   const path = rawPath.replace(/^\/+/, '')
   const query: PageQuery = {}
   for (const pair of rawQuery.split('&')) {

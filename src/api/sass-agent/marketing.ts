@@ -81,8 +81,10 @@ export const marketingEndpoints = {
   appSaveMember: endpoint<MemberCardForm>('POST', '/sass-agent/appMember/appSaveMember'),
   /** No record (null data) for a site whose settings were never saved. */
   getAgentMemberRegConfByWebSiteId: endpoint<{ id: RecordId }, MemberRegSettings | null>('POST', '/sass-agent/agentMember/getAgentMemberRegConfByWebSiteId'),
-  getRedirectRecordByWebsiteId: endpoint<{ id: RecordId }, RedirectRecord>('POST', '/sass-agent/decorationRedirect/getRecordByWebsiteId'),
-  agentEditRedirectRecord: endpoint<RedirectRecord>('POST', '/sass-agent/decorationRedirect/agentEditRecord'),
+  /** No record (null data) for a site the service keeps none for. */
+  getRedirectRecordByWebsiteId: endpoint<{ id: RecordId }, RedirectRecord | null>('POST', '/sass-agent/decorationRedirect/getRecordByWebsiteId'),
+  /** Only the fields being saved: one channel's, or all six. */
+  agentEditRedirectRecord: endpoint<Partial<RedirectRecord>>('POST', '/sass-agent/decorationRedirect/agentEditRecord'),
 }
 
 export function appSaveMember(data: MemberCardForm) {
@@ -97,6 +99,6 @@ export function getRedirectRecordByWebsiteId(data: { id: RecordId }) {
   return send(marketingEndpoints.getRedirectRecordByWebsiteId, data)
 }
 
-export function agentEditRedirectRecord(data: RedirectRecord) {
+export function agentEditRedirectRecord(data: Partial<RedirectRecord>) {
   return send(marketingEndpoints.agentEditRedirectRecord, data)
 }
