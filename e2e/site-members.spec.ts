@@ -27,9 +27,16 @@ async function openOver(app: AppDriver, route: string, query: Record<string, str
   await app.expectTop(route)
 }
 
-/** The site list picking a site for a settings page, opened over the more-functions page as the hub would open it. */
-async function pickSiteFor(app: AppDriver, route: string, site: string): Promise<void> {
-  await openOver(app, 'pages/websiteList/websiteList', { jumpPath: `/${route}` })
+const HUB = 'pages/yxyl/yxyl'
+
+/** The marketing hub's tile for a settings page, then the site in the site list's picking mode. */
+async function pickSiteFor(app: AppDriver, tile: '积分设置' | '开卡设置', route: string, site: string): Promise<void> {
+  if ((await app.page.locator(`[data-page="${HUB}"]`).count()) === 0) {
+    await app.top().locator('[data-test="card-yxyl"]').click()
+    await app.expectTop(HUB)
+  }
+  await app.top().locator(`[data-test="tile-${tile}"]`).click()
+  await app.expectTop('pages/websiteList/websiteList')
   await app.top().locator('[data-test="site-row"]', { hasText: site }).first().click()
   await app.expectTop(route)
 }
@@ -37,7 +44,7 @@ async function pickSiteFor(app: AppDriver, route: string, site: string): Promise
 test.describe('member levels and registration settings', () => {
   test('sets the levels and the registration settings of a site picked from the site list, each save going back past the list', async ({ app }) => {
     await signInWithoutPopups(app)
-    await pickSiteFor(app, 'pages/growthRule/growthRule', '太古汇店')
+    await pickSiteFor(app, '积分设置', 'pages/growthRule/growthRule', '太古汇店')
     await expect(grade(app, 1)).toHaveValue('100')
     await expect(grade(app, 10)).toHaveValue('1000')
     expect(await bodies(app, READ_LEVELS)).toEqual([{ id: '3003' }])
@@ -53,12 +60,12 @@ test.describe('member levels and registration settings', () => {
     await grade(app, 2).fill('50')
     await tap(app, 'submit')
     await app.toast('操作成功')
-    // Past the site list, back to the page that opened it.
-    await app.expectTop('pages/commonUse/commonUse')
+    // Past the site list, back to the hub that opened it.
+    await app.expectTop(HUB)
     const grades = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`grade${i + 1}`, i === 1 ? '50' : String(100 * (i + 1))]))
     expect(await bodies(app, SAVE_LEVELS)).toEqual([{ websiteId: '3003', opeType: 0, ...grades }])
 
-    await pickSiteFor(app, 'pages/cardConfig/cardConfig', '太古汇店')
+    await pickSiteFor(app, '开卡设置', 'pages/cardConfig/cardConfig', '太古汇店')
     await expect(tick(app, '手机号显示')).toHaveAttribute('aria-checked', 'true')
     await expect(tick(app, '姓名显示')).toHaveAttribute('aria-checked', 'false')
     await app.expectAccessible()
@@ -72,7 +79,7 @@ test.describe('member levels and registration settings', () => {
     await choose(app, 'durationConf', '季卡')
     await tap(app, 'submit')
     await app.toast('操作成功')
-    await app.expectTop('pages/commonUse/commonUse')
+    await app.expectTop(HUB)
     expect(await bodies(app, SAVE_SETTINGS)).toEqual([{
       websiteId: '3003', registWay: '1',
       nameShow: 1, nameMust: 1, phoneShow: 1, phoneMust: 0, birthdayShow: 0, birthdayMust: 0, sexShow: 0, sexMust: 0,
