@@ -63,11 +63,10 @@ type Check = [value: unknown, message: string]
 
 const blank = (value: unknown) => trimBlanks(value) === ''
 
-/** The licence fields an individual business or an enterprise must give before anything else is checked. */
-export function licenceProblem(form: MerchantApplyForm): string | null {
-  if (!isLicensed(form.organizationType)) return null
+/** The licence fields an individual business or an enterprise must give, in the form's order. */
+function licenceChecks(form: MerchantApplyForm): Check[] {
   const l = form.applyLicenseParam
-  const checks: Check[] = [
+  return [
     [l.businessLicenseCopy, '请上传营业执照信息'],
     [l.businessLicenseNumber, '请输入营业执照注册号'],
     [l.merchantName, '请输入商户名称'],
@@ -76,27 +75,23 @@ export function licenceProblem(form: MerchantApplyForm): string | null {
     [l.businessTimeBegin, '请选择注册日期'],
     [form.validateLic, '请选择营业执照有效期'],
   ]
-  return checks.find(([value]) => blank(value))?.[1] ?? null
+}
+
+/** The licence fields an individual business or an enterprise must give before anything else is checked. */
+export function licenceProblem(form: MerchantApplyForm): string | null {
+  if (!isLicensed(form.organizationType)) return null
+  return licenceChecks(form).find(([value]) => blank(value))?.[1] ?? null
 }
 
 /** The first failing rule of the fields on screen, in the form's order; null when all pass. Pictures check their media id. */
 export function formProblem(form: MerchantApplyForm): string | null {
   const shown = visibleParts(form)
-  const l = form.applyLicenseParam
   const c = form.applyCardParam
   const a = form.applyAccountParam
   const checks: Check[] = [[form.organizationType, '请选择主体类型']]
   if (shown.licence) {
-    checks.push(
-      [l.businessLicenseCopy, '请上传营业执照信息'],
-      [l.businessLicenseNumber, '请输入营业执照注册号'],
-      [l.merchantName, '请输入商户名称'],
-      [l.legalPerson, '请输入经营者/法人姓名'],
-      [l.companyAddress, '请输入注册地址'],
-      [l.businessTimeBegin, '请选择注册日期'],
-      [form.validateLic, '请选择营业执照有效期'],
-    )
-    if (shown.businessTimeEnd) checks.push([l.businessTimeEnd, '请选择营业期限'])
+    checks.push(...licenceChecks(form))
+    if (shown.businessTimeEnd) checks.push([form.applyLicenseParam.businessTimeEnd, '请选择营业期限'])
   }
   checks.push(
     [c.cardType, '请选择证件类型'],
