@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_ALIPAY_REJECTED_IMG?: string
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_VOICE_SAMPLE_BASE_URL?: string
+  readonly VITE_AD_CLEAR_VIDEO_URL?: string
+  readonly VITE_AD_PLACEMENT_VIDEO_URL?: string
   readonly VITE_HOME_VERSION_SLIDE_IMG?: string
   readonly VITE_HOME_MORE_FUNCTIONS_IMG?: string
   readonly VITE_AGENT_TILE_SUBORDINATES_IMG?: string

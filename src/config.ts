@@ -99,3 +99,9 @@ export const auditPictures = {
 
 /** The sample carousel picture of the registration page's decoration sample. */
 export const registerSampleCarousel: string = env.VITE_REGISTER_SAMPLE_IMG || new URL('./static/imgs/register-sample.svg', import.meta.url).href
+
+/** The explanation videos of the advertising page, one per service. */
+export const adExplanationVideos = {
+  adClearing: env.VITE_AD_CLEAR_VIDEO_URL || 'https://files.lanxi-charge.com/agent_app/video/ad-clear.mp4',
+  adPlacement: env.VITE_AD_PLACEMENT_VIDEO_URL || 'https://files.lanxi-charge.com/agent_app/video/ad-placement.mp4',
+}

@@ -96,8 +96,39 @@ handle(advertisingEndpoints.getWebSiteAndEquipCountList, ({ body, account }) => 
   return ok(rows.filter((row) => row.equipCount > 0))
 })
 
+export type FakeAdContent = AdContentConfig & { websiteIdList: number[] }
+
+const AD_PICTURE = (name: string, colour: string) => seedFileUrl(name, 'jpg', colour)
+
+/** Seeded content in each audit state: approved, under audit, rejected; the other placed sites have none. */
+function seedAdContents(): Map<number, FakeAdContent> {
+  const content = (id: number, websiteId: number, status: number, applyMsg = ''): FakeAdContent => ({
+    id,
+    websiteIdList: [websiteId],
+    status,
+    applyMsg,
+    carouselImgOne: AD_PICTURE(`轮播图1 ${websiteId}`, '#2563eb'),
+    carouselImgTwo: AD_PICTURE(`轮播图2 ${websiteId}`, '#0d9488'),
+    carouselImgThree: AD_PICTURE(`轮播图3 ${websiteId}`, '#b45309'),
+    indexImg: AD_PICTURE(`首页插屏 ${websiteId}`, '#7c3aed'),
+    indexAppid: 'wx1a2b3c4d5e6f7a8b',
+    indexAddress: '/pages/index/index',
+    leaseImg: AD_PICTURE(`租借完成页插屏 ${websiteId}`, '#db2777'),
+    leaseAppid: 'wx1a2b3c4d5e6f7a8b',
+    leaseAddress: '/pages/lease/done',
+    orderImg: AD_PICTURE(`订单页插屏 ${websiteId}`, '#059669'),
+    orderAppid: 'wx1a2b3c4d5e6f7a8b',
+    orderAddress: '/pages/order/list',
+  })
+  return new Map([
+    [61001, content(61001, 3002, 2)],
+    [61002, content(61002, 3008, 1)],
+    [61003, content(61003, 3011, 3, '图片含有二维码，请更换后重新提交')],
+  ])
+}
+
 /** Ad content by record id; each record covers the sites it was saved for. */
-const adContents = defineState('adContents', () => new Map<number, AdContentConfig & { websiteIdList: number[] }>())
+export const adContents = defineState('adContents', seedAdContents)
 
 const AD_FIELDS: ReadonlyArray<keyof AdContentFields> = ['carouselImgOne', 'carouselImgTwo', 'carouselImgThree', 'indexImg', 'indexAppid', 'indexAddress', 'leaseImg', 'leaseAppid', 'leaseAddress', 'orderImg', 'orderAppid', 'orderAddress']
 

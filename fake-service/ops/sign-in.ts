@@ -16,7 +16,7 @@ handlePublic(userEndpoints.userLogin, ({ body }) => {
 
 handle(accountEndpoints.agentLogin, ({ account }) => ok(loginRecordOf(account)))
 
-const DEVICE_TYPES: Record<string, string> = {
+export const DEVICE_TYPES: Record<string, string> = {
   '18': '4G 共享充电宝机柜（信号版）',
   '7': '数据线售卖机',
   '8': '数据线售卖机（双口）',

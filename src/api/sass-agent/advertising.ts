@@ -1,7 +1,7 @@
 import { endpoint, type RecordId } from '../endpoint'
 import { send } from '../send'
 
-// Advertising; the advertising pages refine these records as they are built.
+// Advertising: the agent's sites and devices for the purchases, and the ad content of its sites.
 
 export type DeviceKind = 'cdb' | 'cdx'
 
@@ -43,6 +43,8 @@ export const advertisingEndpoints = {
   getWebSiteAndEquipCountList: endpoint<{ agentId: RecordId; equipType: DeviceKind }, AdSiteRow[]>('POST', '/sass-agent/agentWebsite/getWebSiteAndEquipCountList'),
   addPutAdvertConfig: endpoint<AdContentFields & { websiteIdList: RecordId[] }>('POST', '/sass-agent/putAdvertConfig/addPutAdvertConfig'),
   updatePutAdvertConfig: endpoint<AdContentFields & { id: RecordId }>('POST', '/sass-agent/putAdvertConfig/updatePutAdvertConfig'),
+  /** `data` is the site's ad content, or none. */
+  getPutAdvertConfigByWebsiteId: endpoint<{ id: RecordId }, AdContentConfig | null>('POST', '/sass-agent/putAdvertConfig/getPutAdvertConfigByWebsiteId'),
 }
 
 export function getWebSiteAndEquipCountList(data: { agentId: RecordId; equipType: DeviceKind }) {
@@ -55,4 +57,8 @@ export function addPutAdvertConfig(data: AdContentFields & { websiteIdList: Reco
 
 export function updatePutAdvertConfig(data: AdContentFields & { id: RecordId }) {
   return send(advertisingEndpoints.updatePutAdvertConfig, data)
+}
+
+export function getPutAdvertConfigByWebsiteId(data: { id: RecordId }) {
+  return send(advertisingEndpoints.getPutAdvertConfigByWebsiteId, data)
 }
