@@ -40,7 +40,7 @@ describe('ad content', () => {
     await typeInto('indexAppid', 'wx0000000000000001')
     await tap('submit')
     expect(updates()).toEqual([expect.objectContaining({ id: 61001, indexAppid: 'wx0000000000000001' })])
-    expect(Object.keys(updates()[0]).sort()).toEqual([...AD_FIELDS, 'id'].sort())
+    expect(Object.keys(updates()[0] as object).sort()).toEqual([...AD_FIELDS, 'id'].sort())
     expect(adds()).toEqual([])
     expect(fakePhone!.log.toasts.at(-1)).toBe('操作成功')
     expect(topRoute()).toBe('pages/adPutInEd/adPutInEd')
