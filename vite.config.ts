@@ -3,7 +3,8 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createRequire } from 'node:module'
 
@@ -30,20 +31,119 @@ function fakeServiceWorker(enabled: boolean): Plugin {
   }
 }
 
+/**
+ * The pages that exist, as two modules: `virtual:built-pages`, the names of the pages whose file
+ * src/pages/NAME/NAME.vue exists, and `virtual:page-loaders`, a loader for each of them but `entryPage`
+ * (which ships in the entry chunk). The route table needs only the names; the loaders, with the list of
+ * what each page needs, load with the first page after the entry page, so the entry does not grow with
+ * every page built.
+ */
+function pages(entryPage: string): Plugin {
+  const pagesDir = fileURLToPath(new URL('./src/pages', import.meta.url))
+  const ids = { names: 'virtual:built-pages', loaders: 'virtual:page-loaders' }
+  const builtPages = () => readdirSync(pagesDir).filter((name) => existsSync(join(pagesDir, name, `${name}.vue`))).sort()
+  return {
+    name: 'pages',
+    resolveId: (source) => (source === ids.names || source === ids.loaders ? `\0${source}` : undefined),
+    load(id) {
+      if (id === `\0${ids.names}`) return `export default ${JSON.stringify(builtPages())}`
+      if (id !== `\0${ids.loaders}`) return undefined
+      const loaders = builtPages()
+        .filter((name) => name !== entryPage)
+        .map((name) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(join(pagesDir, name, `${name}.vue`))}),`)
+      return `export default {\n${loaders.join('\n')}\n}`
+    },
+    configureServer(server) {
+      // A page added or removed while the dev server runs.
+      const changed = (file: string) => {
+        if (!file.startsWith(pagesDir)) return
+        for (const id of Object.values(ids)) {
+          const module = server.moduleGraph.getModuleById(`\0${id}`)
+          if (module) server.moduleGraph.invalidateModule(module)
+        }
+      }
+      server.watcher.on('add', changed)
+      server.watcher.on('unlink', changed)
+    },
+  }
+}
+
+/** Every quoted word (letters, digits, dashes) in the files under `dir` ending in one of `endings`. */
+function quotedWords(dir: string, endings: string[], into: Set<string>): Set<string> {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) quotedWords(path, endings, into)
+    else if (endings.some((ending) => entry.name.endsWith(ending))) {
+      for (const [, word] of readFileSync(path, 'utf8').matchAll(/["'`]([a-z0-9-]+)["'`]/g)) into.add(word)
+    }
+  }
+  return into
+}
+
+/**
+ * Vant's icons, light for the first paint. Vant inlines its icon font into its style sheet as a data address,
+ * which puts the whole font into the style sheet that blocks the first paint: in a build it becomes a file of
+ * its own, fetched once an icon is drawn; icons stay invisible until it is there (no stand-in glyphs) and
+ * nothing is fetched from elsewhere. Of the rules that map an icon name to its glyph, only those of names
+ * written somewhere in our sources or in Vant's own code stay (and every arrow, whose name Vant builds): an
+ * icon name put together at run time would draw nothing.
+ */
+function vantIcons(): Plugin {
+  const fontRE = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(,url\([^)]*\) format\("woff"\))?/
+  const glyphRE = /\.van-icon-([a-z0-9-]+):before\{content:"[^"]*"\}/g
+  const root = fileURLToPath(new URL('.', import.meta.url))
+  return {
+    name: 'vant-icons',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null
+      const found = fontRE.exec(code)
+      if (!found) this.error('the icon font of Vant is no longer inlined as expected')
+      const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: Buffer.from(found[1], 'base64') })
+      const words = quotedWords(join(root, 'node_modules/vant/es'), ['.mjs'], quotedWords(join(root, 'src'), ['.vue', '.ts'], new Set()))
+      return code
+        .replace(found[0], `url(__VITE_ASSET__${ref}__) format("woff2")`)
+        .replace('font-display:auto', 'font-display:block')
+        .replace(glyphRE, (rule, name: string) => (words.has(name) || name.startsWith('arrow') ? rule : ''))
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const fakeService = !env.VITE_MAIN_URL
   const fakePlatform = fakeService || env.VITE_FAKE_PLATFORM === '1' || mode === 'test'
   return {
     // Build-time switches, so a build for a real service carries none of the fakes.
-    define: { __FAKE_SERVICE__: JSON.stringify(fakeService), __FAKE_PLATFORM__: JSON.stringify(fakePlatform) },
+    define: {
+      __FAKE_SERVICE__: JSON.stringify(fakeService),
+      __FAKE_PLATFORM__: JSON.stringify(fakePlatform),
+      // Every component is written with setup(): the options API stays out of the bundle.
+      __VUE_OPTIONS_API__: 'false',
+    },
     // Absolute, so an address of a page (/pages/x/x) still finds the app's files.
     base: '/',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), fakeServiceWorker(fakeService)],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), fakeServiceWorker(fakeService), vantIcons(), pages('index')],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@fake': fileURLToPath(new URL('./fake-service', import.meta.url)),
+        // The fake service in the browser needs no cookie jar (the tests in Node keep the real one).
+        ...(fakeService && mode !== 'test' ? { 'tough-cookie': fileURLToPath(new URL('./fake-service/noCookies.ts', import.meta.url)) } : {}),
+      },
+    },
+    build: {
+      // Pictures stay files: inlined SVGs all decode in the same task as the script that names them,
+      // and they would weigh on the script of every page that shows one.
+      assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
+      rolldownOptions: {
+        // main.ts imports the entry page on purpose, so that it ships in the entry chunk; its route's lazy
+        // loader then resolves at once. Other modules imported both ways are still reported.
+        onLog(level, log, report) {
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /^(\[\w+\] )?src\/pages\/index\/index\.vue is /.test(log.message)) return
+          report(level, log)
+        },
       },
     },
     server: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },

@@ -44,8 +44,6 @@ async function calmScreenshot(app: AppDriver, name: string): Promise<void> {
 /** Like `expectTop`, for a route that is on the stack twice. */
 const expectVisibleTop = (app: AppDriver, route: string) => expect(app.top()).toHaveAttribute('data-page', route)
 
-const title = (app: AppDriver) => app.top().locator('.van-nav-bar__title')
-
 test.describe('account', () => {
   test('registers a new agent and signs in with it', async ({ app }) => {
     await app.open()
@@ -101,7 +99,7 @@ test.describe('account', () => {
     await app.open()
     await app.top().locator('[data-test="forgot"]').click()
     await app.expectTop('pages/resetPassword/resetPassword')
-    await expect(title(app)).toHaveText('忘记密码')
+    await expect(app.title()).toHaveText('忘记密码')
     await expect(app.top().locator('[data-test="hint"]')).toHaveText('请输入手机号重置密码')
 
     await fill(app, { phone: DEMO.agent })
@@ -127,7 +125,7 @@ test.describe('account', () => {
     await calmScreenshot(app, 'mine')
     await app.top().locator('[data-test="row-修改密码"]').click()
     await app.expectTop('pages/resetPassword/resetPassword')
-    await expect(title(app)).toHaveText('修改密码')
+    await expect(app.title()).toHaveText('修改密码')
     await expect(app.top().locator('[data-test="hint"]')).toHaveCount(0)
     await expect(app.top().locator('[data-test="phone"] input')).toHaveValue('')
     await app.expectAccessible()

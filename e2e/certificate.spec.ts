@@ -72,7 +72,7 @@ test.describe('authorisation certificate', () => {
     await quietScreenshot(app, 'auth-cer-review')
 
     // The platform approves the record.
-    await app.top().locator('.van-nav-bar__left').click()
+    await app.tapBack()
     await app.service.answer(RECORD, {
       code: '0000',
       data: { id: 1, idCardFront: '', idCardBack: '', idName: '王小明', idNum: ID_NUMBER, status: 2, authNum: 'LX2025070012', note: '', updateDate: '2025-07-02' },
@@ -144,7 +144,7 @@ test.describe('authorisation certificate', () => {
     await expect(app.top().locator('[data-test="auth-form"], [data-test="certificate"]')).toHaveCount(0)
     await quietScreenshot(app, 'auth-cer-unread')
 
-    await app.top().locator('.van-nav-bar__left').click()
+    await app.tapBack()
     await reopenCertificate(app)
     await expect(app.top().locator('[data-test="certificate"]')).toContainText('授权编号：LX2025060188')
   })

@@ -122,7 +122,7 @@ test.describe('staff', () => {
     await expect(first.locator('[data-test="staff-name"]')).toHaveText('李员工')
     await first.locator('[data-test="edit"]').click()
     await app.expectTop('pages/addStaff/addStaff')
-    await expect(app.top().locator('.van-nav-bar__title')).toHaveText('编辑员工')
+    await expect(app.title()).toHaveText('编辑员工')
     await expect(fieldInput(app, 'name')).toHaveValue('李员工')
     await expect(app.top().locator('[data-test="sex"]')).toContainText('男')
     await expect(app.top().locator('[data-test="password-tip"]')).toHaveText('备注：添加账号默认密码是：123456，登录后建议修改密码')

@@ -94,7 +94,7 @@ test.describe('notices', () => {
     await rows.first().locator('[data-test="version-detail"]').click()
     await app.expectTop('pages/noticeDetail/noticeDetail')
     const detail = app.top()
-    await expect(detail.locator('.van-nav-bar__title')).toHaveText('版本更新详情')
+    await expect(app.title()).toHaveText('版本更新详情')
     await expect(detail.locator('[data-test="detail-title"]')).toHaveText('新增工单提醒与公告弹窗')
     await expect(detail.locator('[data-test="detail-date"]')).toHaveText('2025-09-20 08:00:00')
     await expect(detail.locator('[data-test="detail-content"]')).toContainText('工单未读红点提醒')

@@ -14,7 +14,7 @@ const PHISHING =
 
 /** Every other payload of a hostile author, and the service's own ways of writing pictures. */
 const PAYLOADS = [
-  '<style>.van-nav-bar,.tab-bar{display:none!important}</style>',
+  '<style>.page-frame__nav,.tab-bar{display:none!important}</style>',
   `<form action="${EVIL}/f"><p>表单里的字</p></form>`,
   '<p>输入框<input value="x"><textarea>t</textarea><select><option>o</option></select><button>按钮</button></p>',
   `<iframe src="${EVIL}/frame"></iframe><object data="${EVIL}/o.swf"></object><embed src="${EVIL}/e.swf">`,
@@ -94,7 +94,7 @@ test.describe('rich text from the service', () => {
     await expect(content).toContainText('固定在底部的字')
     expect(await escapees(app)).toEqual([])
     // The style sheet of the notice restyles nothing.
-    await expect(app.top().locator('.van-nav-bar')).toBeVisible()
+    await expect(app.top().locator('.page-frame__nav')).toBeVisible()
     const image = content.locator('img')
     await expect(image).toHaveAttribute('src', 'https://files.lanxi.test/notice-1.png')
     const fits = await image.evaluate((img) => img.getBoundingClientRect().width <= img.closest('[data-test="detail-content"]')!.clientWidth)

@@ -16,8 +16,21 @@ test.describe('app shell', () => {
     await app.expectTop('pages/complain/complain')
     await app.expectAccessible()
     await expect(app.top()).toHaveText('')
-    await expect(app.top().locator('.van-nav-bar')).toHaveCount(0)
+    await expect(app.top().locator('.page-frame__nav')).toHaveCount(0)
     await app.phone.pressBack()
+    await app.expectTop('pages/commonUse/commonUse')
+  })
+
+  test('pages scroll as a whole unless their route says not to; the title bar names the page and goes back', async ({ app }) => {
+    const overflow = () => app.top().locator('.page-frame__body').evaluate((body) => getComputedStyle(body).overflowY)
+    await app.open()
+    expect(await overflow()).toBe('hidden')
+    await signInWithoutPopups(app)
+    await openFromCatalogue(app, 'study_manage')
+    await app.expectTop('pages/studyManage/studyManage')
+    expect(await overflow()).toBe('auto')
+    await expect(app.title()).toHaveText('学习管理')
+    await app.tapBack()
     await app.expectTop('pages/commonUse/commonUse')
   })
 

@@ -81,7 +81,7 @@ test.describe('study materials', () => {
     expect(String((detail.body as { id: unknown }).id)).toMatch(/^\d+$/)
 
     const before = (await app.requests(PAGE_LIST)).length
-    await app.top().locator('.van-nav-bar__left').click()
+    await app.tapBack()
     await app.expectTop('pages/studyManage/studyManage')
     await expect(tab(app, '账号开通')).toHaveClass(/van-tab--active/)
     await expect(rows(app).first().locator('[data-test="unread-dot"]')).toHaveCount(0)

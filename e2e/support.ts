@@ -212,6 +212,16 @@ export class AppDriver {
     return this.page.locator('section.page-frame:visible')
   }
 
+  /** The title in the platform's title bar of the page on top. */
+  title() {
+    return this.top().locator('.page-frame__title')
+  }
+
+  /** Taps the back arrow of the title bar. */
+  async tapBack(): Promise<void> {
+    await this.top().getByRole('button', { name: '返回', exact: true }).first().click()
+  }
+
   async expectTop(route: string): Promise<void> {
     await expect(this.page.locator(`[data-page="${route}"]:visible`)).toBeVisible()
   }

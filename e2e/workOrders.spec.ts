@@ -17,7 +17,7 @@ async function openWorkOrderTab(app: AppDriver, phone = DEMO.agent, shown = 10):
 }
 
 async function backFromDetail(app: AppDriver): Promise<void> {
-  await app.top().locator('.van-nav-bar__left').click()
+  await app.tapBack()
   await app.expectTop('pages/workerOrder/workerOrder')
 }
 

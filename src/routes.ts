@@ -1,4 +1,4 @@
-import type { Component } from 'vue'
+import builtPages from 'virtual:built-pages'
 import type { RouteDef } from '@/platform/router'
 
 type Flags = Pick<RouteDef, 'tabIndex' | 'quitPage' | 'ownHeader' | 'noScroll' | 'noBounce'>
@@ -98,18 +98,21 @@ const TABLE: Array<[path: string, title: string, flags?: Flags]> = [
 /** Pages without content: an empty view under no header. */
 export const PLACEHOLDER_PAGES = ['complain', 'approvalManage', 'visitManage', 'contractManage', 'powerTransfer', 'equipRecyle']
 
-// A page is built once its file pages/NAME/NAME.vue exists.
-const pageFiles = import.meta.glob<{ default: Component }>('./pages/*/*.vue')
+export const ENTRY_PAGE = 'pages/index/index'
 
+/** A page loads on demand; the loaders of all pages are a chunk of their own, fetched with the first of them. */
+const loadPage = (name: string) => import('virtual:page-loaders').then(({ default: loaders }) => loaders[name]())
+
+// A page is built once its file pages/NAME/NAME.vue exists.
 function loaderFor(path: string): RouteDef['load'] {
   const name = path.split('/')[1]
   if (PLACEHOLDER_PAGES.includes(name)) return () => import('@/components/EmptyPage.vue')
-  return pageFiles[`./${path}.vue`]
+  // The entry page ships in the entry chunk (main.ts imports it).
+  if (path === ENTRY_PAGE) return () => import('./pages/index/index.vue')
+  return builtPages.includes(name) ? () => loadPage(name) : undefined
 }
 
 export const routes: readonly RouteDef[] = TABLE.map(([path, title, flags]) => ({ path, title, ...flags, load: loaderFor(path) }))
-
-export const ENTRY_PAGE = 'pages/index/index'
 
 /** The pages of an account that is not signed in: login, registration and password reset. */
 export const SIGN_IN_PAGES: readonly string[] = [ENTRY_PAGE, 'pages/register/register', 'pages/resetPassword/resetPassword']

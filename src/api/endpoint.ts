@@ -35,11 +35,13 @@ export type AnyEndpoint = Endpoint<unknown, unknown, unknown>
 export const ID_PLACEHOLDER = '{id}'
 
 /** An operation answered in the service's envelope, `data` being `Data`. */
+/*#__NO_SIDE_EFFECTS__*/
 export function endpoint<Req = NoFields, Data = unknown>(method: HttpMethod, path: string): Endpoint<Req, ApiResponse<Data>> {
   return Object.freeze({ method, path, kind: 'json' })
 }
 
 /** An operation whose answer is not the usual envelope (a bare list, the device command's numeric code). */
+/*#__NO_SIDE_EFFECTS__*/
 export function bareEndpoint<Req, Answer>(method: HttpMethod, path: string): Endpoint<Req, Answer> {
   return Object.freeze({ method, path, kind: 'json' })
 }
@@ -48,11 +50,13 @@ export function bareEndpoint<Req, Answer>(method: HttpMethod, path: string): End
  * An operation whose whole JSON body is one bare value (a record id), not an object; the fake
  * service receives it as `value`.
  */
+/*#__NO_SIDE_EFFECTS__*/
 export function valueBodyEndpoint<Value extends number | string, Data = unknown>(method: HttpMethod, path: string): Endpoint<Value, ApiResponse<Data>, { value: Value }> {
   return Object.freeze({ method, path, kind: 'json' })
 }
 
 /** A multipart upload of one local file; the service receives the form fields and the file part. */
+/*#__NO_SIDE_EFFECTS__*/
 export function uploadEndpoint(path: string): Endpoint<UploadParams, ApiResponse<UploadData>, UploadFields> {
   return Object.freeze({ method: 'POST', path, kind: 'upload' })
 }

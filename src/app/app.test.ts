@@ -99,6 +99,18 @@ describe('the notification prompt at launch', () => {
     expect(phone.notifications.screens).toEqual([screen])
   })
 
+  it('asks at launch only once the first page has been painted, and nothing waits for it', async () => {
+    phone.system = { osName: 'android', apiLevel: 33 }
+    phone.notifications.enabled = false
+    phone.modalAnswers.push({ confirm: false, cancel: true })
+    const painted = vi.spyOn(window, 'requestAnimationFrame')
+    App.onLaunch()
+    expect(phone.log.modals).toHaveLength(0)
+    expect(painted).toHaveBeenCalled()
+    await vi.waitFor(() => expect(phone.log.modals).toEqual([PROMPT]))
+    painted.mockRestore()
+  })
+
   it('asks again at every launch while notifications stay off', async () => {
     phone.notifications.enabled = false
     phone.modalAnswers.push({ confirm: true, cancel: false }, { confirm: true, cancel: false })

@@ -2,8 +2,8 @@ import { platform } from '@/platform'
 import { isTabPage } from '@/routes'
 import { useWorkOrderRedDot } from '@/composables/useWorkOrderRedDot'
 import { objectToQueryString } from '@/utils/text'
-import { logInfo } from '@/utils/log'
-import { promptForNotifications } from './notificationPrompt'
+import { logError, logInfo } from '@/utils/log'
+import { afterNextPaint } from '@/utils/nextPaint'
 import { _handlePush, handleClickMessage, registerPushCallbacks } from './push'
 
 const SOURCE = 'App.vue'
@@ -12,7 +12,11 @@ const { setOrHideRedDot } = useWorkOrderRedDot()
 
 function onLaunch(): void {
   logInfo(SOURCE, 'App Launch')
-  void promptForNotifications()
+  // The prompt comes over the first page once that is on screen, and nothing waits for it.
+  afterNextPaint()
+    .then(() => import('./notificationPrompt'))
+    .then(({ promptForNotifications }) => promptForNotifications())
+    .catch((error: unknown) => logError(SOURCE, 'notification prompt failed to load', error instanceof Error ? error.message : ''))
   registerPushCallbacks()
 }
 

@@ -1,6 +1,6 @@
 import { platform } from '@/platform'
 import { TAB_INDEX } from '@/routes'
-import { isExistUnreadByAgentId } from '@/api/sass-agent'
+import { isExistUnreadByAgentId } from '@/api/sass-agent/workOrders'
 import { storedLoginRecord } from '@/utils/loginRecord'
 import { dataOf, useLoad } from './useLoad'
 

@@ -1,20 +1,70 @@
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, allowMultipleToast, closeDialog, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
+import type { ToastWrapperInstance } from 'vant'
+import { logError } from '@/utils/log'
 import { registerPopup } from './popupStack'
 import type { Feedback, ModalOptions, ModalResult } from './types'
-import type { DrawOverlay } from './overlays'
+import type { DrawOverlay, LoadingOverlay } from './overlays'
 
-allowMultipleToast()
+interface LazyModule<T> {
+  /** The module once it has loaded, else null. */
+  loaded(): T | null
+  load(): Promise<T>
+}
+
+/** A module fetched when first asked for; a failed fetch may be tried again. */
+function lazily<T>(fetch: () => Promise<T>): LazyModule<T> {
+  let module: T | null = null
+  let loading: Promise<T> | null = null
+  return {
+    loaded: () => module,
+    load() {
+      loading ??= fetch().then(
+        (loadedModule) => (module = loadedModule),
+        (error: unknown) => {
+          loading = null
+          throw error
+        },
+      )
+      return loading
+    },
+  }
+}
+
+// The widgets are not needed to show the first page: each loads with its first use. The toasts, which
+// a form shows first, also load as soon as the user first touches the screen or a key.
+const toasts = lazily(() => import('./vant/toast'))
+const dialog = lazily(() => import('./vant/dialog'))
+const actionSheet = lazily(() => import('./vant/actionSheet'))
+
+if (typeof window !== 'undefined') {
+  for (const event of ['pointerdown', 'keydown']) window.addEventListener(event, () => void toasts.load().catch(() => undefined), { once: true, capture: true, passive: true })
+}
+
+const failed = (what: string) => (error: unknown) => logError('platform/feedback', `${what} failed to load`, error instanceof Error ? error.message : '')
+
+type Toasts = typeof import('./vant/toast')
+
+/** Draws with the toasts: at once when they are there, else once they have loaded, in the order asked. */
+function withToasts(draw: (widgets: Toasts) => void): void {
+  const loaded = toasts.loaded()
+  if (loaded) return draw(loaded)
+  toasts.load().then(draw, failed('toasts'))
+}
 
 /** The loading overlay on screen, drawn as a Vant loading toast in a layer of its own beside the toasts. */
 export function drawVantOverlay(): DrawOverlay {
   let loading: ToastWrapperInstance | null = null
+  let wanted: LoadingOverlay | null = null
+  let drawn: LoadingOverlay | null = null
   return (overlay) => {
-    loading?.close()
-    loading = overlay ? showLoadingToast({ message: overlay.text, forbidClick: overlay.mask, duration: 0, className: 'app-loading' }) : null
+    wanted = overlay
+    withToasts(({ showLoadingToast }) => {
+      // Only the latest overlay asked for is drawn, also when several were asked for while loading.
+      if (drawn === wanted) return
+      drawn = wanted
+      loading?.close()
+      loading = wanted ? showLoadingToast({ message: wanted.text, forbidClick: wanted.mask, duration: 0, className: 'app-loading' }) : null
+    })
   }
 }
 
@@ -26,8 +76,10 @@ export function createVantFeedback(showLoading: Feedback['showLoading']): Feedba
 
   return {
     toast(text, durationMs = 1500) {
-      lastToast?.close()
-      lastToast = showToast({ message: text, duration: durationMs, className: 'app-toast' })
+      withToasts(({ showToast }) => {
+        lastToast?.close()
+        lastToast = showToast({ message: text, duration: durationMs, className: 'app-toast' })
+      })
     },
     modal(options: ModalOptions): Promise<ModalResult> {
       const typed = ref('')
@@ -43,6 +95,7 @@ export function createVantFeedback(showLoading: Feedback['showLoading']): Feedba
       dismissOpenModal?.()
       return new Promise<ModalResult>((resolve) => {
         let release: () => void = () => undefined
+        let closeShown: () => void = () => undefined
         let answered = false
         const answer = (result: ModalResult) => {
           if (answered) return
@@ -53,28 +106,40 @@ export function createVantFeedback(showLoading: Feedback['showLoading']): Feedba
         }
         const cancel = () => answer({ confirm: false, cancel: true })
         dismissOpenModal = cancel
-        // The back key answers like the cancel button, also for a modal that shows none.
+        // The back key answers like the cancel button, also for a modal that shows none, or not yet.
         release = registerPopup(() => {
-          closeDialog()
+          closeShown()
           cancel()
         })
-        showDialog({
-          title: options.title,
-          message,
-          showCancelButton: options.showCancel !== false,
-          confirmButtonText: options.confirmText ?? '确定',
-          cancelButtonText: options.cancelText ?? '取消',
-          className: 'app-modal',
-          // The back key reaches the app, which closes the dialog itself.
-          closeOnPopstate: false,
-        }).then(
-          () => answer({ confirm: true, cancel: false, content: options.editable ? typed.value : undefined }),
-          cancel,
+        dialog.load().then(
+          ({ showDialog, closeDialog }) => {
+            // Answered while the dialog loaded (the back key, or a newer modal): nothing to show.
+            if (answered) return
+            closeShown = closeDialog
+            showDialog({
+              title: options.title,
+              message,
+              showCancelButton: options.showCancel !== false,
+              confirmButtonText: options.confirmText ?? '确定',
+              cancelButtonText: options.cancelText ?? '取消',
+              className: 'app-modal',
+              // The back key reaches the app, which closes the dialog itself.
+              closeOnPopstate: false,
+            }).then(
+              () => answer({ confirm: true, cancel: false, content: options.editable ? typed.value : undefined }),
+              cancel,
+            )
+          },
+          (error: unknown) => {
+            failed('dialog')(error)
+            cancel()
+          },
         )
       })
     },
     showLoading,
-    actionSheet(items, title) {
+    async actionSheet(items, title) {
+      const { ActionSheet } = await actionSheet.load()
       return new Promise((resolve, reject) => {
         const host = document.createElement('div')
         document.body.appendChild(host)

@@ -1,12 +1,13 @@
 import './happyDomFixes'
+// The app loads Vant's components with the pages that use them; the tests load the whole library up front,
+// so that the first test of a file does not spend its time limit compiling it.
+import 'vant/es'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { fakeControl, fakeServer } from '@fake/node'
 import { fakePhone, platform } from '@/platform'
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => fakeServer.close())
-// Vant's nav bar measures itself again up to 300 ms after it mounts; the test environment must outlive those timers.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))
 beforeEach(() => {
   fakeControl.reset()
   fakePhone?.reset()

@@ -1,5 +1,6 @@
 // The operations of "/sass-agent", one file per area. A page's own operations go into the file of
-// their area (a new one when none fits) and are imported from there.
+// their area (a new one when none fits) and are imported from there. The login page and the start-up
+// import their area files directly: this index would bring every area into the first load.
 export * from './account'
 export * from './advertising'
 export * from './agents'

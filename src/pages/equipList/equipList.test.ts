@@ -27,11 +27,13 @@ describe('device list', () => {
     vi.useFakeTimers()
     try {
       signInForTest()
-      const launched = launchAt('/pages/equipList/equipList?websiteId=3002')
+      let launched = false
+      void launchAt('/pages/equipList/equipList?websiteId=3002').then(() => (launched = true))
       await vi.advanceTimersByTimeAsync(150)
       expect(sentLists()).toEqual([])
       await vi.advanceTimersByTimeAsync(100)
-      await launched
+      // The page's loading, its request and its settling go on in steps of the fake clock until the list was asked for.
+      for (let step = 0; step < 100 && !(launched && sentLists().length); step++) await vi.advanceTimersByTimeAsync(10)
     } finally {
       vi.useRealTimers()
     }

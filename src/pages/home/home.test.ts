@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { accounts } from '@fake/accounts'
 import { demoModuleTree } from '@fake/moduleTree'
@@ -76,7 +76,8 @@ describe('home tab', () => {
   it('hides the tab bar under pop-up notices and shows it when the last one closes, whatever the re-check says', async () => {
     signInForTest()
     await launchAt(HOME)
-    expect(document.querySelectorAll('[data-test="notice-modal"]')).toHaveLength(2)
+    // the pop-ups load their code when there are some to show
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-test="notice-modal"]')).toHaveLength(2))
     expect(tabBarState.visible).toBe(false)
 
     await acknowledge(0)

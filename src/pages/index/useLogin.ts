@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { platform } from '@/platform'
-import { agentLogin, getDictConfig, setCid, type LoginRecord } from '@/api/sass-agent'
+import { agentLogin, getDictConfig, setCid, type LoginRecord } from '@/api/sass-agent/account'
 import { userLogin } from '@/api/sass-user'
 import { useSubmit } from '@/composables/useSubmit'
 import { isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'

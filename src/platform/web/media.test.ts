@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { readTempFile } from '../tempFiles'
 import { createWebMedia } from './media'
+import { showPreview } from './imagePreview'
+
+vi.mock('./imagePreview', () => ({ showPreview: vi.fn() }))
 
 let opened: HTMLInputElement[] = []
 
@@ -66,5 +69,28 @@ describe('web media chooser', () => {
     expect(opened[0].getAttribute('capture')).toBe('environment')
     pickInInput([new File(['v'], 'clip.mp4', { type: 'video/mp4' })])
     expect((await chosen).name).toBe('clip.mp4')
+  })
+})
+
+describe('web image previewer', () => {
+  const urls = ['a.png', 'b.png']
+
+  it.each([
+    [1, 1],
+    ['b.png', 1],
+    ['c.png', 0],
+    [undefined, 0],
+  ] as const)('opens once its code has loaded, at %j: picture %i', async (current, index) => {
+    vi.mocked(showPreview).mockClear()
+    createWebMedia().previewImage(urls, current)
+    expect(showPreview).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(showPreview).toHaveBeenCalledWith(urls, index))
+  })
+
+  it('opens nothing for no pictures', async () => {
+    vi.mocked(showPreview).mockClear()
+    createWebMedia().previewImage([])
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(showPreview).not.toHaveBeenCalled()
   })
 })

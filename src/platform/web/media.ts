@@ -1,13 +1,8 @@
-import { showImagePreview, type ImagePreviewOptions } from 'vant'
-import 'vant/es/image-preview/style'
 import type { ChooseImageOptions, ChosenFile, ChosenMedia, MediaChooser } from '../types'
 import { readTempFile, registerTempFile } from '../tempFiles'
-import { registerPopup } from '../popupStack'
+import { logError } from '@/utils/log'
 
 type Source = 'album' | 'camera'
-
-/** Vant gives the previewer it opens no type; the app only closes it. */
-const openImagePreview: (options: ImagePreviewOptions) => { close: () => void } | undefined = showImagePreview
 
 /** Longest side of a compressed picture, and its JPEG quality. */
 const COMPRESSED_MAX_SIDE = 1600
@@ -136,9 +131,10 @@ export function createWebMedia(): MediaChooser {
     previewImage(urls, current) {
       if (!urls.length) return
       const index = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-      let release: () => void = () => undefined
-      const preview = openImagePreview({ images: urls, startPosition: index, closeable: true, closeOnPopstate: false, onClose: () => release() })
-      release = registerPopup(() => preview?.close())
+      // The previewer (with its swipe and image) loads when a preview first opens.
+      import('./imagePreview')
+        .then(({ showPreview }) => showPreview(urls, index))
+        .catch((error: unknown) => logError('platform/web/media', 'previewer failed to load', error instanceof Error ? error.message : ''))
     },
   }
 }

@@ -25,6 +25,8 @@ function framePixels(width: number, height: number): Uint8ClampedArray {
 }
 
 const overlay = () => document.querySelector<HTMLElement>('[data-test="scanner-overlay"]')
+/** The overlay opens once its code has loaded. */
+const opened = () => vi.waitFor(() => expect(overlay()).not.toBeNull())
 const part = <T extends HTMLElement>(name: string) => overlay()!.querySelector<T>(`[data-test="scanner-${name}"]`)!
 
 function withCamera(getUserMedia: () => Promise<MediaStream>) {
@@ -70,6 +72,7 @@ describe('web scanner without a camera', () => {
 
   it('keeps a typed address as typed, and ignores an empty confirm', async () => {
     const scan = createWebScanner().scanCode()
+    await opened()
     part('confirm').click()
     expect(overlay()).not.toBeNull()
     part<HTMLInputElement>('input').value = 'https://qr.example.cn/qrcode/cdb?sn=AB1'
@@ -79,6 +82,7 @@ describe('web scanner without a camera', () => {
 
   it('rejects when cancelled and closes the overlay', async () => {
     const scan = createWebScanner().scanCode()
+    await opened()
     part('cancel').click()
     await expect(scan).rejects.toThrow('cancelled')
     expect(overlay()).toBeNull()
@@ -88,6 +92,7 @@ describe('web scanner without a camera', () => {
     const scanner = createWebScanner()
     const first = scanner.scanCode()
     const second = scanner.scanCode()
+    await opened()
     expect(document.querySelectorAll('[data-test="scanner-overlay"]')).toHaveLength(1)
     part('cancel').click()
     await expect(Promise.allSettled([first, second])).resolves.toMatchObject([{ status: 'rejected' }, { status: 'rejected' }])
@@ -122,6 +127,7 @@ describe('web scanner with a camera', () => {
     let open: (s: MediaStream) => void = () => undefined
     withCamera(() => new Promise((resolve) => (open = resolve)))
     const scan = createWebScanner().scanCode()
+    await opened()
     part('cancel').click()
     await expect(scan).rejects.toThrow('cancelled')
     open(stream)

@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const widgets = vi.hoisted(() => {
+  const drawn: string[] = []
+  const instance = (name: string) => ({ close: () => drawn.push(`close ${name}`) })
+  return {
+    drawn,
+    showToast: ({ message }: { message: string }) => (drawn.push(`toast ${message}`), instance(message)),
+    showLoadingToast: ({ message }: { message: string }) => (drawn.push(`loading ${message}`), instance(message)),
+  }
+})
+vi.mock('./vant/toast', () => widgets)
+
+/** The feedback module as the app starts: its toasts not loaded yet. */
+async function freshFeedback() {
+  vi.resetModules()
+  return import('./feedback')
+}
+
+beforeEach(() => {
+  widgets.drawn.length = 0
+})
+
+describe('feedback asked for while its widgets load', () => {
+  it('draws toasts in order, the earlier one closed by the later', async () => {
+    const { createVantFeedback } = await freshFeedback()
+    const feedback = createVantFeedback(() => ({ hide: () => undefined }))
+    feedback.toast('第一条')
+    feedback.toast('第二条')
+    expect(widgets.drawn).toEqual([])
+    await vi.waitFor(() => expect(widgets.drawn).toEqual(['toast 第一条', 'close 第一条', 'toast 第二条']))
+  })
+
+  it('draws only the latest overlay asked for: none when it was taken away before the widgets came', async () => {
+    const { drawVantOverlay } = await freshFeedback()
+    const draw = drawVantOverlay()
+    draw({ text: 'loading...', mask: true })
+    draw(null)
+    draw({ text: '加载中', mask: false })
+    draw(null)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(widgets.drawn).toEqual([])
+    draw({ text: '正在上传...', mask: true })
+    expect(widgets.drawn).toEqual(['loading 正在上传...'])
+  })
+})
