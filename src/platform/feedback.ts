@@ -40,6 +40,11 @@ if (typeof window !== 'undefined') {
   for (const event of ['pointerdown', 'keydown']) window.addEventListener(event, () => void toasts.load().catch(() => undefined), { once: true, capture: true, passive: true })
 }
 
+/** Loads every widget ahead of its first use, for whoever needs them drawn at once (the unit tests). */
+export function preloadFeedbackWidgets(): Promise<unknown> {
+  return Promise.all([toasts.load(), dialog.load(), actionSheet.load()])
+}
+
 const failed = (what: string) => (error: unknown) => logError('platform/feedback', `${what} failed to load`, error instanceof Error ? error.message : '')
 
 type Toasts = typeof import('./vant/toast')

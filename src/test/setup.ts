@@ -5,8 +5,11 @@ import 'vant/es'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { fakeControl, fakeServer } from '@fake/node'
 import { fakePhone, platform } from '@/platform'
+import { preloadFeedbackWidgets } from '@/platform/feedback'
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }))
+// The app loads its toasts and dialogs with their first use; the tests have them drawn at once.
+beforeAll(() => preloadFeedbackWidgets())
 afterAll(() => fakeServer.close())
 beforeEach(() => {
   fakeControl.reset()
