@@ -2,43 +2,17 @@ import { createApp, h, ref } from 'vue'
 import type { ToastWrapperInstance } from 'vant'
 import { logError } from '@/utils/log'
 import { registerPopup } from './popupStack'
+import { lazily, loadOnFirstInteraction } from './lazily'
 import type { Feedback, ModalOptions, ModalResult } from './types'
 import type { DrawOverlay, LoadingOverlay } from './overlays'
 
-interface LazyModule<T> {
-  /** The module once it has loaded, else null. */
-  loaded(): T | null
-  load(): Promise<T>
-}
-
-/** A module fetched when first asked for; a failed fetch may be tried again. */
-function lazily<T>(fetch: () => Promise<T>): LazyModule<T> {
-  let module: T | null = null
-  let loading: Promise<T> | null = null
-  return {
-    loaded: () => module,
-    load() {
-      loading ??= fetch().then(
-        (loadedModule) => (module = loadedModule),
-        (error: unknown) => {
-          loading = null
-          throw error
-        },
-      )
-      return loading
-    },
-  }
-}
-
 // The widgets are not needed to show the first page: each loads with its first use. The toasts, which
-// a form shows first, also load as soon as the user first touches the screen or a key.
+// a form shows first, also load as soon as the user first touches the screen, a key or a field.
 const toasts = lazily(() => import('./vant/toast'))
 const dialog = lazily(() => import('./vant/dialog'))
 const actionSheet = lazily(() => import('./vant/actionSheet'))
 
-if (typeof window !== 'undefined') {
-  for (const event of ['pointerdown', 'keydown']) window.addEventListener(event, () => void toasts.load().catch(() => undefined), { once: true, capture: true, passive: true })
-}
+loadOnFirstInteraction(toasts)
 
 /** Loads every widget ahead of its first use, for whoever needs them drawn at once (the unit tests). */
 export function preloadFeedbackWidgets(): Promise<unknown> {

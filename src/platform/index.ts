@@ -12,7 +12,7 @@ import { createWebDevice } from './web/device'
 import { createWebAppLifecycle } from './web/app'
 import { createWebWeChat } from './web/bridge'
 import { createWebScanner } from './web/scanner'
-import { createWebMedia } from './web/media'
+import { createLazyWebMedia } from './web/lazyMedia'
 import { createWebAlbum } from './web/album'
 import { createWebPush } from './web/push'
 import { createWebNotifications } from './web/notifications'
@@ -64,7 +64,7 @@ function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
     platform: {
       ...common,
       feedback: createVantFeedback(createOverlays(drawVantOverlay()).show),
-      media: createWebMedia(),
+      media: createLazyWebMedia(),
       album: createWebAlbum(),
       scanner: createWebScanner(),
       device,
