@@ -106,14 +106,14 @@ test.describe('Alipay collection application', () => {
     await el(app, 'alipay-apply').click()
     await app.expectTop('pages/alipayDetail/alipayDetail')
     await expect(el(app, 'signed')).toContainText('签约成功')
-    await app.top().locator('.van-nav-bar__left').click()
+    await app.tapBack()
     await app.expectTop('pages/dlsk/dlsk')
 
     await app.service.answer(DETAIL, { code: '0000', data: { ...record, applyState: 5 } }, { times: 2 })
     await el(app, 'alipay-apply').click()
     await app.expectTop('pages/alipayDetail/alipayDetail')
     await expect(app.top().locator('section')).toHaveCount(0)
-    await app.top().locator('.van-nav-bar__left').click()
+    await app.tapBack()
 
     await app.service.answer(DETAIL, { code: '9999', msg: '支付宝服务繁忙' })
     await el(app, 'alipay-apply').click()
