@@ -65,7 +65,7 @@ test.describe('private-traffic redirects', () => {
     await tileForSite(app, '小程序引流', '天河城店', SINGLE)
     await expect(byTest(app, 'audit-state')).toHaveText('平台审核中,请耐心等待')
     await expect(byTest(app, 'channel-form')).toHaveCount(0)
-    await expect(app.top().getByRole('button')).toHaveCount(0)
+    await expect(app.body().getByRole('button')).toHaveCount(0)
     await app.phone.pressBack()
     await app.phone.pressBack()
     await app.expectTop(HUB)
@@ -114,7 +114,7 @@ test.describe('private-traffic redirects', () => {
     await app.service.answer(READ_REDIRECT, { code: '9999', msg: '引流配置读取失败' })
     await tileForSite(app, '网站引流', '天河城店', SINGLE)
     await app.toast('引流配置读取失败')
-    await expect(app.top().getByRole('button')).toHaveCount(0)
+    await expect(app.body().getByRole('button')).toHaveCount(0)
     await app.phone.pressBack()
     await app.phone.pressBack()
 
@@ -226,7 +226,7 @@ test.describe('page decoration', () => {
     await app.top().locator('[data-test="site-row"]', { hasText: '天河城店' }).first().click()
     await app.expectTop(REGISTER)
     await expect(byTest(app, 'audit-state')).toHaveText('平台审核中,请耐心等待')
-    await expect(app.top().getByRole('button')).toHaveCount(0)
+    await expect(app.body().getByRole('button')).toHaveCount(0)
   })
 
   test('a rejected page is resubmitted after a refusal; a failed read opens no editor', async ({ app }) => {

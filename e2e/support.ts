@@ -212,6 +212,11 @@ export class AppDriver {
     return this.page.locator('section.page-frame:visible')
   }
 
+  /** The content of the page on top, below the platform's title bar. */
+  body() {
+    return this.top().locator('.page-frame__body')
+  }
+
   /** The title in the platform's title bar of the page on top. */
   title() {
     return this.top().locator('.page-frame__title')
