@@ -80,6 +80,8 @@ test.describe('wallet', () => {
     await el(app, 'chip-0').click()
     await expect(el(app, 'chip-month')).toHaveAttribute('aria-pressed', 'false')
     await expect(el(app, 'chip-0')).toHaveAttribute('aria-pressed', 'true')
+    // The chip shows pressed before its request is recorded: wait for the request itself.
+    await expect.poll(async () => (await app.requests(RECORDS)).at(-1)?.body).toMatchObject({ agentType: 0 })
     const sent = (await app.requests(RECORDS)).map((r) => r.body)
     expect(sent.slice(-2)).toEqual([
       { agentId: 1001, agentType: '-2', dayDate: '', monthDate: '2026-12', current: 1, size: 10 },
