@@ -136,13 +136,21 @@ test.describe('authorisation certificate', () => {
     await expect(fieldInput(app, 'idNum')).toHaveValue(ID_NUMBER)
   })
 
-  test('a record that cannot be read shows no application form; the next opening shows the certificate', async ({ app }) => {
+  test('a record that cannot be read shows no application form but a way to read it again', async ({ app }) => {
     await signInWithoutPopups(app, DEMO.merchant)
     await app.service.failNetwork(RECORD)
     await reopenCertificate(app)
     await expect.poll(() => app.requests(RECORD)).toHaveLength(1)
+    const unread = app.top().locator('[data-test="unread"]')
+    await expect(unread).toContainText('授权信息读取失败，请稍后重试')
     await expect(app.top().locator('[data-test="auth-form"], [data-test="certificate"]')).toHaveCount(0)
+    await app.expectAccessible()
     await quietScreenshot(app, 'auth-cer-unread')
+
+    await unread.getByRole('button', { name: '重新加载' }).click()
+    await expect(app.top().locator('[data-test="certificate"]')).toContainText('授权编号：LX2025060188')
+    await expect(unread).toHaveCount(0)
+    expect(await app.requests(RECORD)).toHaveLength(2)
 
     await app.tapBack()
     await reopenCertificate(app)

@@ -1,23 +1,26 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { fakePhone } from '@/platform'
-import { launchAt, topPage } from '@/test/app'
+import { launchAt, tap, topPage } from '@/test/app'
 import { signInForTest } from '@/test/signIn'
 
 const RECORD = '/sass-agent/agentIdCard/getByAgentId'
-const SCREENS = ['auth-form', 'in-review', 'rejected', 'certificate']
+const SCREENS = ['unread', 'auth-form', 'in-review', 'rejected', 'certificate']
 
 function shownScreens(): string[] {
   return SCREENS.filter((test) => topPage().querySelector(`[data-test="${test}"]`) !== null)
 }
+
+// A failed read logs its request line; the tests look at the screen.
+beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined))
 
 describe('the certificate page by its record', () => {
   it.each<[string, string, ((path: string) => void) | null, string[]]>([
     ['an agent without a record gets the empty form', '13800000000', null, ['auth-form']],
     ['an approved agent gets the certificate', '13800000005', null, ['certificate']],
     ['a rejected agent gets the reason', '13800000006', null, ['rejected']],
-    ['an approved agent whose record gets no answer sees no form', '13800000005', (path) => fakeControl.failNetwork(path), []],
-    ['an approved agent whose record is refused sees no form', '13800000005', (path) => fakeControl.answer(path, { code: '9999', msg: '系统繁忙' }), []],
+    ['an approved agent whose record gets no answer sees no form', '13800000005', (path) => fakeControl.failNetwork(path), ['unread']],
+    ['an approved agent whose record is refused sees no form', '13800000005', (path) => fakeControl.answer(path, { code: '9999', msg: '系统繁忙' }), ['unread']],
   ])('%s', async (_case, phone, script, screens) => {
     signInForTest(phone)
     script?.(RECORD)
@@ -25,5 +28,20 @@ describe('the certificate page by its record', () => {
     expect(shownScreens()).toEqual(screens)
     // A failed load is silent.
     expect(fakePhone!.log.toasts).toEqual([])
+  })
+})
+
+describe('a record that could not be read', () => {
+  it('says so and reads it again on 重新加载', async () => {
+    signInForTest('13800000005')
+    fakeControl.failNetwork(RECORD, 1)
+    await launchAt('/pages/authCer/authCer')
+    const unread = topPage().querySelector('[data-test="unread"]')
+    expect(unread?.textContent).toContain('授权信息读取失败')
+    expect(unread?.querySelector('[data-test="retry"]')?.textContent?.trim()).toBe('重新加载')
+
+    await tap('retry')
+    expect(fakeControl.requests(RECORD)).toHaveLength(2)
+    expect(shownScreens()).toEqual(['certificate'])
   })
 })

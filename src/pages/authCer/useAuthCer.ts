@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { platform } from '@/platform'
 import { appAddIdCardRecord, getIdCardByAgentId, type IdCardForm, type IdCardRecord } from '@/api/sass-agent'
 import { showErrorToast, showSuccessToast } from '@/utils/request'
@@ -47,7 +47,7 @@ export function useAuthCer() {
   // Null (nothing shown) while the record is read and when it could not be read: a failed load must
   // not offer the application form to an agent whose record exists.
   const state = ref<AuthCerState | null>(null)
-  const { data: record, run: load } = useLoad(async () => dataOf(await getIdCardByAgentId({ agentId })) ?? null, null, {
+  const { data: record, state: readState, run: load } = useLoad(async () => dataOf(await getIdCardByAgentId({ agentId })) ?? null, null, {
     onSuccess: (found) => (state.value = screenOf(found)),
   })
 
@@ -73,5 +73,5 @@ export function useAuthCer() {
     source: 'pages/authCer/authCer',
   })
 
-  return { form, record, state, submitting, load, resubmit, submit }
+  return { form, record, state, unread: computed(() => readState.value === 'failed'), submitting, load, resubmit, submit }
 }
