@@ -20,6 +20,13 @@ async function fillAndSubmit(fields: { phone?: string; password?: string; agree?
 const fieldValue = (name: string) => topPage().querySelector<HTMLInputElement>(`[data-test="${name}"] input`)!.value
 
 describe('login page', () => {
+  it('shows its controls top to bottom: the fields, 忘记密码, 记住密码, 登录, the agreement, 用户注册', async () => {
+    await launchAt('/pages/index/index')
+    const controls = ['phone', 'password', 'forgot', 'remember', 'submit', 'agree', 'register']
+    const shown = [...topPage().querySelectorAll<HTMLElement>('[data-test]')].map((e) => e.dataset.test).filter((name) => controls.includes(name!))
+    expect(shown).toEqual(controls)
+  })
+
   it.each([
     [{ password: PASSWORD, agree: true }, '请输入手机号'],
     [{}, '请输入手机号'],
