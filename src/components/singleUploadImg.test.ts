@@ -99,19 +99,21 @@ describe('singleUploadImg', () => {
     expect(wrapper.find('.van-uploader__preview').exists()).toBe(false)
   })
 
-  it('shows the picked picture, without pick or delete, while it uploads', async () => {
+  it('shows the picked picture, without a mask, a pick or a delete, while it uploads', async () => {
     fakeControl.delay(PLAIN, 50)
     const wrapper = mountCell()
     fakePhone!.chosenFiles.push([{ name: 'late.png' }])
     await tap(wrapper.find('.van-uploader__upload').element)
     await settleUploads()
-    expect(wrapper.find('.van-uploader__mask').exists()).toBe(true)
+    expect(wrapper.find('.van-uploader__preview img').exists()).toBe(true)
+    expect(wrapper.find('.van-uploader__mask').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('上传中')
     expect(wrapper.find('.van-uploader__preview-delete').exists()).toBe(false)
     expect(wrapper.find('.van-uploader__upload').isVisible()).toBe(false)
     await new Promise((resolve) => setTimeout(resolve, 80))
     await settleUploads()
-    expect(wrapper.find('.van-uploader__mask').exists()).toBe(false)
     expect(wrapper.emitted('update:imgUrl')).toHaveLength(1)
+    expect(wrapper.find('.van-uploader__preview-delete').exists()).toBe(true)
   })
 
   it.each([
