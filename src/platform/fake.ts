@@ -19,6 +19,7 @@ import type {
   WeChat,
   WeChatPayOrder,
 } from './types'
+import { ScanCancelled } from './types'
 import type { DrawOverlay } from './overlays'
 import type { StandInMapHandle, StandInPlace } from './map/standIn'
 import { registerTempFile } from './tempFiles'
@@ -226,7 +227,7 @@ export function createFakeBridge(): FakeBridge {
     scanner: {
       async scanCode() {
         const next = phone.scans.shift()
-        if (next === undefined || next === null) throw new Error('cancelled')
+        if (next === undefined || next === null) throw new ScanCancelled()
         return next
       },
     },

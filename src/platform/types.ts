@@ -210,8 +210,16 @@ export interface Album {
   savePicture(picture: Blob, fileName: string): Promise<void>
 }
 
+/** The user closed the scanner without a code: an ordinary outcome, not a failure. */
+export class ScanCancelled extends Error {
+  constructor() {
+    super('scan cancelled')
+    this.name = 'ScanCancelled'
+  }
+}
+
 export interface Scanner {
-  /** Resolves with the scanned text; rejects when the user cancels or no camera can be used. */
+  /** Resolves with the scanned text; rejects with `ScanCancelled` when the user cancels, otherwise when no camera can be used. */
   scanCode(): Promise<string>
 }
 

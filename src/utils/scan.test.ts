@@ -145,6 +145,17 @@ describe('deviceQrScanner.scan', () => {
     await expect(deviceQrScanner.scan()).resolves.toEqual(outcome)
   })
 
+  it('logs a cancelled scan as information, not as an error', async () => {
+    const info = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    fakePhone!.scans.push(null)
+    await expect(deviceQrScanner.scan()).resolves.toEqual({ outcome: 'none' })
+    expect(error).not.toHaveBeenCalled()
+    expect(info).toHaveBeenCalledWith('scan cancelled', 'at utils/scan')
+    info.mockRestore()
+    error.mockRestore()
+  })
+
   it('logs a scanner failure and gives nothing', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     vi.spyOn(platform.scanner, 'scanCode').mockRejectedValueOnce(new Error('camera busy'))

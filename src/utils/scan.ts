@@ -1,7 +1,7 @@
-import { platform } from '@/platform'
+import { platform, ScanCancelled } from '@/platform'
 import { getRegion, type RegionLevel, type RegionRecord } from '@/api/sass-manager'
 import { ApiError, isOk } from '@/utils/request'
-import { logError } from '@/utils/log'
+import { logError, logInfo } from '@/utils/log'
 
 // ---- region tree ----
 
@@ -111,7 +111,8 @@ export const deviceQrScanner = {
     try {
       text = await platform.scanner.scanCode()
     } catch (error) {
-      logError('utils/scan', 'scan ended without a code:', error instanceof Error ? error.message : String(error))
+      if (error instanceof ScanCancelled) logInfo('utils/scan', 'scan cancelled')
+      else logError('utils/scan', 'scan ended without a code:', error instanceof Error ? error.message : String(error))
       return { outcome: 'none' }
     }
     if (!text) return { outcome: 'none' }

@@ -1,4 +1,5 @@
 import { baseUrls } from '@/config'
+import { ScanCancelled } from '../types'
 
 /** The video's readyState once a frame can be drawn. */
 const HAVE_CURRENT_DATA = 2
@@ -120,7 +121,7 @@ export function scanInOverlay(): Promise<string> {
     const abandon = () => {
       if (done) return
       close()
-      reject(new Error('cancelled'))
+      reject(new ScanCancelled())
     }
     const submitTyped = () => {
       if (ui.input.value.trim()) finish(textForTypedCode(ui.input.value))

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import QRCode from 'qrcode'
 import { baseUrls } from '@/config'
+import { ScanCancelled } from '../types'
 import { createWebScanner } from './scanner'
 
 /** What the camera shows: a blank frame, or a QR code drawn from a text. */
@@ -80,11 +81,11 @@ describe('web scanner without a camera', () => {
     await expect(scan).resolves.toBe('https://qr.example.cn/qrcode/cdb?sn=AB1')
   })
 
-  it('rejects when cancelled and closes the overlay', async () => {
+  it('rejects as cancelled when cancelled and closes the overlay', async () => {
     const scan = createWebScanner().scanCode()
     await opened()
     part('cancel').click()
-    await expect(scan).rejects.toThrow('cancelled')
+    await expect(scan).rejects.toBeInstanceOf(ScanCancelled)
     expect(overlay()).toBeNull()
   })
 
