@@ -42,7 +42,8 @@ function checkAmounts(record: SiteCostRecord): void {
   const { zc, ...rules } = record.time ?? {}
   const amounts: unknown[] = [
     ...Object.values(record.option ?? {}).flatMap((list): unknown[] => (Array.isArray(list) ? list.map((meal) => meal.feeTotal) : [])),
-    ...Object.values(rules).flatMap((rule): unknown[] => [rule.preFeeTotal, rule.outFeeTotal, rule.depositFee]),
+    // The power bank's deposit is not edited on the phone: it comes back as it was given out.
+    ...Object.entries(rules).flatMap(([kind, rule]): unknown[] => [rule.preFeeTotal, rule.outFeeTotal, ...(kind === 'cdb' ? [] : [rule.depositFee])]),
     zc?.desktopFee,
   ]
   if (!amounts.every(isFen)) fail('金额格式不正确')

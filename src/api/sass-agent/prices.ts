@@ -22,7 +22,8 @@ export interface TimingRule {
   preFeeTotal?: number
   /** The most charged per day. */
   outFeeTotal?: number
-  depositFee?: number
+  /** In fen; the power bank's deposit goes back exactly as it came, whatever the service put in it. */
+  depositFee?: unknown
 }
 
 export interface DesktopChargerRule {

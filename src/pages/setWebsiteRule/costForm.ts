@@ -19,8 +19,8 @@ export interface TimingForm {
   preTime?: number | string
   preFeeTotal?: Yuan
   outFeeTotal?: Yuan
-  /** The power bank's deposit stays in fen, shown only; the cable kinds' is converted like the others. */
-  depositFee?: number | Yuan
+  /** The power bank's deposit stays as loaded (fen), shown only; the cable kinds' is converted like the others. */
+  depositFee?: unknown
 }
 
 export interface CostForm {
@@ -49,7 +49,8 @@ function timingForm(rule: TimingRule | undefined, depositInFen: boolean): Timing
   setIf(form, 'preTime', rule.preTime ?? undefined)
   setIf(form, 'preFeeTotal', toYuan(rule.preFeeTotal))
   setIf(form, 'outFeeTotal', toYuan(rule.outFeeTotal))
-  setIf(form, 'depositFee', depositInFen ? (rule.depositFee ?? undefined) : toYuan(rule.depositFee))
+  if (!depositInFen) setIf(form, 'depositFee', toYuan(rule.depositFee))
+  else if ('depositFee' in rule) form.depositFee = rule.depositFee
   return form
 }
 
@@ -97,8 +98,8 @@ function timingRecord(form: TimingForm | undefined, depositInFen: boolean): Timi
   setIf(rule, 'preTime', form.preTime)
   setIf(rule, 'preFeeTotal', toFen(form.preFeeTotal))
   setIf(rule, 'outFeeTotal', toFen(form.outFeeTotal))
-  if (depositInFen) setIf(rule, 'depositFee', typeof form.depositFee === 'number' ? form.depositFee : undefined)
-  else setIf(rule, 'depositFee', toFen(form.depositFee))
+  if (!depositInFen) setIf(rule, 'depositFee', toFen(form.depositFee))
+  else if ('depositFee' in form) rule.depositFee = form.depositFee
   return rule
 }
 

@@ -43,6 +43,24 @@ describe('price form conversion', () => {
     expect(form.option.xsc![0].feeTotal).toBe('1.555')
   })
 
+  it.each<[string, unknown]>([
+    ['a number', 500],
+    ['a text', '500'],
+    ['null', null],
+    ['a text that is no number', '押金'],
+  ])('sends the power-bank deposit back exactly as loaded when it is %s', (_case, depositFee) => {
+    const loaded: SiteCostRecord = JSON.parse(JSON.stringify(LOADED))
+    Object.assign(loaded.time!.cdb!, { depositFee })
+    const sent = costRecordFrom(costFormFrom(loaded), '3001')
+    expect(sent.time?.cdb).toHaveProperty('depositFee', depositFee)
+  })
+
+  it('leaves an absent power-bank deposit absent', () => {
+    const loaded: SiteCostRecord = JSON.parse(JSON.stringify(LOADED))
+    delete loaded.time!.cdb!.depositFee
+    expect(costRecordFrom(costFormFrom(loaded), '3001').time?.cdb).not.toHaveProperty('depositFee')
+  })
+
   it('refuses an amount that is not a number', () => {
     const form = costFormFrom(LOADED)
     form.time.cdb!.preFeeTotal = '1元'
@@ -98,6 +116,18 @@ describe('price page round trip', () => {
     expect(inputOf('cdb-out-fee').value).toBe('0')
     await tap(tabs('main-tabs')[1])
     expect(inputOf('xsc-fee-0').value).toBe('1.5')
+  })
+
+  it('shows a deposit loaded as text in yuan and sends it back as the same text', async () => {
+    signInForTest()
+    const record: SiteCostRecord = { ...LOADED, time: { ...LOADED.time, cdb: { ...LOADED.time!.cdb, depositFee: '500' } } }
+    fakeControl.answer(priceEndpoints.getCostDetailByWebsiteId, { code: '0000', msg: '', data: record })
+    await open()
+    expect(byTest('deposit')!.textContent).toBe('5元 ')
+    await tap('save')
+    const [sent] = fakeControl.requests(priceEndpoints.updateCost).map((r) => r.body as SiteCostRecord)
+    expect(sent.time?.cdb?.depositFee).toBe('500')
+    expect(fakePhone!.log.toasts).toEqual(['操作成功'])
   })
 
   it('a site whose record lacks the fast-charging parts shows that tab empty without failing', async () => {
