@@ -48,7 +48,7 @@ test.describe('site detail', () => {
     await expect(sheet.locator('.van-action-sheet__name')).toHaveText(['百度地图', '腾讯地图'])
     await sheet.locator('.van-action-sheet__name', { hasText: '百度地图' }).click()
     await expect.poll(async () => (await app.phone.log()).openedUrls).toEqual([
-      'baidumap://map/direction?origin=23.129,113.264&destination=name:%E5%B9%BF%E5%B7%9E%E5%B8%82%E5%A4%A9%E6%B2%B3%E5%8C%BA%E5%A4%A9%E6%B2%B3%E8%B7%AF208%E5%8F%B7|latlng:23.130000,113.320000&coord_type=wgs84&mode=driving&src=andr.lanxi.agentapp',
+      'baidumap://map/direction?origin=23.129,113.264&destination=name:%E5%B9%BF%E5%B7%9E%E5%B8%82%E5%A4%A9%E6%B2%B3%E5%8C%BA%E5%A4%A9%E6%B2%B3%E8%B7%AF208%E5%8F%B7%7Clatlng:23.130000,113.320000&coord_type=wgs84&mode=driving&src=andr.lanxi.agentapp',
     ])
 
     // A link the system cannot open shows the system's message.

@@ -12,8 +12,8 @@ describe('route links', () => {
     ['amap', 'ios', `iosamap://path?sourceApplication=lanxiAgentApp&dlat=23.13&dlon=113.32&dname=${NAME}&dev=0&t=0`],
     ['qqmap', 'android', `qqmap://map/routeplan?type=drive&to=${NAME}&tocoord=23.13,113.32&referer=lanxiAgentApp`],
     ['qqmap', 'ios', `qqmap://map/routeplan?type=drive&to=${NAME}&tocoord=23.13,113.32&referer=lanxiAgentApp`],
-    ['baidumap', 'android', `baidumap://map/direction?origin=23.1,113.2&destination=name:${NAME}|latlng:23.13,113.32&coord_type=wgs84&mode=driving&src=andr.src`],
-    ['baidumap', 'ios', `baidumap://map/direction?origin=23.1,113.2&destination=name:${NAME}|latlng:23.13,113.32&mode=driving&src=ios.src`],
+    ['baidumap', 'android', `baidumap://map/direction?origin=23.1,113.2&destination=name:${NAME}%7Clatlng:23.13,113.32&coord_type=wgs84&mode=driving&src=andr.src`],
+    ['baidumap', 'ios', `baidumap://map/direction?origin=23.1,113.2&destination=name:${NAME}%7Clatlng:23.13,113.32&mode=driving&src=ios.src`],
   ] as const)('%s on %s', (app, os, link) => {
     expect(routeLink(app, os, site, own, ids)).toBe(link)
   })

@@ -30,7 +30,13 @@ export interface RouteLinkIds {
 
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''))
 
-/** The deep link that opens the app's driving route to the site; every value is URI-component encoded. */
+/** The "|" between the Baidu destination's name and position, percent-encoded as URI encoding writes it. */
+const BAIDU_DESTINATION_SEPARATOR = '%7C'
+
+/**
+ * The deep link that opens the app's driving route to the site; every value is URI-component encoded,
+ * and the link's own characters are those URI encoding keeps.
+ */
 export function routeLink(app: NavigationApp['name'], os: OsName, to: RouteTarget, own: { latitude: string; longitude: string }, ids: RouteLinkIds): string {
   const lat = enc(to.latitude)
   const lon = enc(to.longitude)
@@ -43,7 +49,7 @@ export function routeLink(app: NavigationApp['name'], os: OsName, to: RouteTarge
     case 'qqmap':
       return `qqmap://map/routeplan?type=drive&to=${name}&tocoord=${lat},${lon}&referer=${enc(ids.clientId)}`
     case 'baidumap': {
-      const base = `baidumap://map/direction?origin=${enc(own.latitude)},${enc(own.longitude)}&destination=name:${name}|latlng:${lat},${lon}`
+      const base = `baidumap://map/direction?origin=${enc(own.latitude)},${enc(own.longitude)}&destination=name:${name}${BAIDU_DESTINATION_SEPARATOR}latlng:${lat},${lon}`
       return os === 'ios' ? `${base}&mode=driving&src=${enc(ids.baiduIosSrc)}` : `${base}&coord_type=wgs84&mode=driving&src=${enc(ids.baiduAndroidSrc)}`
     }
   }
