@@ -3,7 +3,7 @@ import { fakeControl } from '@fake/node'
 import { fakePhone } from '@/platform'
 import { iotEndpoints } from '@/api/sass-iot'
 import { signInForTest } from '@/test/signIn'
-import { byTest, launchAt, tap, topRoute } from '@/test/app'
+import { byTest, launchAt, settle, tap, topRoute } from '@/test/app'
 
 const CONFIRM = { confirm: true, cancel: false }
 const commands = () => fakeControl.requests(iotEndpoints.appEquipCmdHandler).map((r) => r.body)
@@ -45,6 +45,26 @@ describe('cabinet maintenance', () => {
     expect(fakePhone!.log.modals.map((m) => m.content)).toEqual(['设备模拟随机借出一个充电宝,是否继续操作'])
     expect(commands()).toEqual([{ cmd: 'synLease', body: { deviceSn: 'LX86000001' } }])
     expect(fakePhone!.log.toasts).toEqual(['5号卡槽已弹出'])
+  })
+
+  it('while a command is on its way, a further tap asks its confirmation again and sends its own command', async () => {
+    signInForTest()
+    await launchAt('/pages/equipMaintenance/equipMaintenance?equipSn=LX86000001')
+    fakeControl.delay(iotEndpoints.appEquipCmdHandler, 100)
+    fakePhone!.modalAnswers.push(CONFIRM, CONFIRM)
+    await tap('tile-pop-all')
+    expect(commands()).toHaveLength(1)
+    expect(fakePhone!.log.toasts).toEqual([])
+    await tap('tile-pop-all')
+    expect(fakePhone!.log.modals.map((m) => m.content)).toEqual(['是否弹出机柜全部充电宝', '是否弹出机柜全部充电宝'])
+    expect(commands()).toEqual([
+      { cmd: 'popupAll', body: { deviceSn: 'LX86000001' } },
+      { cmd: 'popupAll', body: { deviceSn: 'LX86000001' } },
+    ])
+    await new Promise((resolve) => setTimeout(resolve, 150))
+    await settle()
+    // Each command gets its own answer: the one handled first emptied the cabinet.
+    expect(fakePhone!.log.toasts).toEqual(['充电宝已全部弹出', '没有可弹出的充电宝'])
   })
 
   it.each([

@@ -59,20 +59,24 @@ export function useEquipMaintenance() {
     void cabinet.run(scanned.serial)
   }
 
-  // One command at a time: while a confirmation is open or a command is on its way, further taps send nothing.
-  const command = useSubmit(async (tile: TileCommand) => {
-    if (!serial.value) return
-    const { confirm } = await platform.feedback.modal({ title: '提示', content: tile.confirmText })
-    if (!confirm) return
+  async function send(tile: TileCommand, deviceSn: string): Promise<void> {
     let answer: DeviceCommandAnswer
     try {
-      answer = await appEquipCmdHandler({ cmd: tile.cmd, body: { deviceSn: serial.value } })
+      answer = await appEquipCmdHandler({ cmd: tile.cmd, body: { deviceSn } })
     } catch (error) {
       logError(SOURCE, `${tile.cmd} failed`, failureName(error))
       return
     }
     if (commandSucceeded(answer)) platform.feedback.toast(tile.successText(answer))
     else showErrorToast(answer.msg)
+  }
+
+  // One confirmation at a time (a double tap asks once); a confirmed command goes on its way on its
+  // own, so a further tap meanwhile asks its confirmation again and sends a command of its own.
+  const command = useSubmit(async (tile: TileCommand) => {
+    if (!serial.value) return
+    const { confirm } = await platform.feedback.modal({ title: '提示', content: tile.confirmText })
+    if (confirm) void send(tile, serial.value)
   })
 
   function openWithSerial(page: 'equipLogList' | 'singlePowerPop'): void {
