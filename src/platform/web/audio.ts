@@ -8,18 +8,18 @@ export function createWebAudio(): AudioOutput {
       const element = new Audio()
       const listeners: Array<() => void> = []
       const ended = () => listeners.forEach((fn) => fn())
-      // Switching samples pauses the one playing; that pause is no end of the new one.
-      let switching = false
+      // A source switch fires no pause in most browsers, and where one comes the next sample already
+      // plays: only a pause that leaves the element paused ends the sample.
       element.addEventListener('pause', () => {
-        if (switching) switching = false
-        else ended()
+        if (element.paused) ended()
       })
       element.addEventListener('ended', ended)
       return {
         play(src) {
-          switching = !element.paused
           element.src = src
           element.play().catch((error: unknown) => {
+            // A play cut short by the next sample or by a stop: the switch or the pause tells what happened.
+            if (error instanceof Error && error.name === 'AbortError') return
             logError('platform/audio', 'sample not played', error instanceof Error ? error.name : 'error')
             ended()
           })
