@@ -169,4 +169,33 @@ test.describe('wallet', () => {
     expect(await app.requests(KEY)).toHaveLength(3)
     await app.expectTop('pages/withdraw/withdraw')
   })
+
+  test('with its limits unread the withdrawal asks for no SMS code and offers to read them again', async ({ app }) => {
+    await openWallet(app)
+    await app.service.failNetwork(SETTINGS)
+    await el(app, 'open-withdraw').click()
+    await app.expectTop('pages/withdraw/withdraw')
+    await expect(el(app, 'read-failed')).toHaveText(/未能读取提现设置/)
+    await expect(el(app, 'range')).toHaveCount(0)
+    await app.expectAccessible()
+    await quietScreenshot(app, 'withdraw-settings-unread')
+    await fieldInput(app, 'withdrawMoney').fill('999999')
+    await fieldInput(app, 'withdrawName').fill('李四')
+
+    // A refused tap reads the limits again; this read fails too.
+    await app.service.failNetwork(SETTINGS)
+    await el(app, 'submit').click()
+    await app.toast('未能读取提现设置，请稍后重试')
+    await expect.poll(async () => (await app.requests(SETTINGS)).length).toBe(2)
+    await expect(el(app, 'read-failed')).toBeVisible()
+    await expect(popup(app, 'sms-popup')).toHaveCount(0)
+
+    await app.service.answer(SETTINGS, { code: '0000', data: { minAmount: 100, maxAmount: 5000000, agentLimit: 10000000, serviceCharge: 0.6, taxRate: 6, freeTaxRateDay: 90 } })
+    await el(app, 'read-again').click()
+    await expect(el(app, 'range')).toHaveText('单笔提现范围：1.00 - 50000.00元')
+    await el(app, 'submit').click()
+    await app.toast('最高提现50000.00元')
+    await expect(popup(app, 'sms-popup')).toHaveCount(0)
+    expect(await app.requests(SMS)).toHaveLength(0)
+  })
 })

@@ -1,8 +1,9 @@
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { platform, useBackKeyClose, type PageQuery } from '@/platform'
 import { getWithdrawDetail, type WithdrawSettings } from '@/api/sass-agent'
 import { getTransfersKey, sendWithdrawSms, submitWithdrawal, type WithdrawalRequest } from '@/api/sass-order/transfers'
-import { dataOf, useLoad } from '@/composables/useLoad'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSmsCodeRequest } from '@/composables/useSmsCodeRequest'
 import { useSubmit } from '@/composables/useSubmit'
 import { storedLoginRecord } from '@/utils/loginRecord'
@@ -24,23 +25,29 @@ export function useWithdraw() {
   const form = reactive<WithdrawForm>({ withdrawMode: 'wx', withdrawMoney: '', withdrawName: '' })
   const smsCode = ref('')
 
-  const settings = useLoad(async (): Promise<WithdrawSettings | null> => dataOf(await getWithdrawDetail()) ?? null, null)
-  /** The limits as yuan texts with two decimals; empty until (or unless) the settings arrive. */
+  const stored = shallowRef<WithdrawSettings | null>(null)
+  // Until the limits are read the amount cannot be checked: no SMS code is asked for.
+  const settings = useRecordRead(async () => dataOf(await getWithdrawDetail()), {
+    subject: '提现设置',
+    required: true,
+    apply: (read) => (stored.value = read),
+  })
+  /** The limits as yuan texts with two decimals; empty until the settings arrive. */
   const limits = computed(() => {
-    const data = settings.data.value
+    const data = stored.value
     const yuan = (fen: number | undefined) => (data && fen !== undefined && fen !== null ? fenToYuanFixed(fen) : '')
     return { minAmount: yuan(data?.minAmount), maxAmount: yuan(data?.maxAmount), agentLimit: yuan(data?.agentLimit) }
   })
   const rates = computed(() => ({
-    serviceCharge: settings.data.value?.serviceCharge ?? '',
-    taxRate: settings.data.value?.taxRate ?? '',
-    freeTaxRateDay: settings.data.value?.freeTaxRateDay ?? '',
+    serviceCharge: stored.value?.serviceCharge ?? '',
+    taxRate: stored.value?.taxRate ?? '',
+    freeTaxRateDay: stored.value?.freeTaxRateDay ?? '',
   }))
-  const taxFree = computed(() => taxFreePeriod(account.createDate, settings.data.value?.freeTaxRateDay))
+  const taxFree = computed(() => taxFreePeriod(account.createDate, stored.value?.freeTaxRateDay))
 
   function load(query: PageQuery): void {
     price.value = query.price ?? ''
-    void settings.run()
+    void settings.read()
   }
 
   const taxOpen = ref(false)
@@ -49,6 +56,7 @@ export function useWithdraw() {
   useBackKeyClose(smsOpen)
 
   function checkWithdrawAmount(): void {
+    if (!settings.canSave()) return
     const problem = withdrawProblem(form, limits.value)
     if (problem) platform.feedback.toast(problem)
     else smsOpen.value = true
@@ -107,7 +115,7 @@ export function useWithdraw() {
   })
 
   return {
-    price, form, smsCode, limits, rates, taxFree, maskedPhone, load, taxOpen, smsOpen, countdown, busy,
+    price, form, smsCode, settings, limits, rates, taxFree, maskedPhone, load, taxOpen, smsOpen, countdown, busy,
     checkWithdrawAmount, sendWithdrawCode, confirmWithdraw,
   }
 }
