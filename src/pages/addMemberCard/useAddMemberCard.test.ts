@@ -24,6 +24,8 @@ describe('member card form', () => {
     [{ freeMode: 1, freeUnit: 'hour', freeInput: '12' }, { minutes: 720 }],
     [{ freeMode: 1, freeUnit: 'hour', freeInput: '13' }, { refusal: '最大支持12小时' }],
     [{ freeMode: 1, freeInput: 'abc' }, { refusal: '请输入正确的优惠时长' }],
+    [{ freeMode: 1, freeInput: '-1' }, { refusal: '优惠时长不能为负数' }],
+    [{ freeMode: 1, freeUnit: 'hour', freeInput: '-1' }, { refusal: '优惠时长不能为负数' }],
   ])('free minutes of %j', (change, result) => {
     expect(memberCardMinutes(draft(change))).toEqual(result)
   })

@@ -38,6 +38,7 @@ export function memberCardMinutes(draft: MemberCardDraft): { minutes: number } |
   if (!isCustomMode(draft)) return { minutes: Number(draft.freeHour) }
   const typed = typedNumber(draft.freeInput)
   if (typed === undefined) return { refusal: '请输入正确的优惠时长' }
+  if (typed < 0) return { refusal: '优惠时长不能为负数' }
   if (draft.freeUnit === 'hour') return typed * 60 > MOST_MINUTES ? { refusal: '最大支持12小时' } : { minutes: typed * 60 }
   return typed > MOST_MINUTES ? { refusal: '最大支持720分钟' } : { minutes: typed }
 }
@@ -78,6 +79,8 @@ export function useAddMemberCard() {
   }
 
   function checked(): { minutes: number } | { refusal: string } {
+    // The unit's limit, which typing applies after a pause, holds at once for a tap within it.
+    if (isCustomMode(form)) form.freeInput = clampedDuration(form.freeInput, form.freeUnit) ?? form.freeInput
     const failure = memberCardFailure(form)
     return failure === undefined ? memberCardMinutes(form) : { refusal: failure }
   }
