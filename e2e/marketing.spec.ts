@@ -127,6 +127,23 @@ test.describe('private-traffic redirects', () => {
     expect(await app.requests(SAVE_REDIRECT)).toHaveLength(0)
   })
 
+  test('a web link that is no http or https address is refused before it goes to audit', async ({ app }) => {
+    await openHub(app)
+    await tileForSite(app, '网站引流', '天河城店', SINGLE)
+    await expect(byTest(app, 'submit')).toBeVisible()
+    await app.top().getByRole('textbox', { name: '网站引流标题' }).fill('天河城官网')
+    for (const typed of ['javascript:alert(1)', 'thc.example']) {
+      await byTest(app, 'channel-link').fill(typed)
+      await byTest(app, 'submit').click()
+      await app.toast('请输入以http://或https://开头的链接')
+    }
+    expect(await app.requests(SAVE_REDIRECT)).toHaveLength(0)
+    await byTest(app, 'channel-link').fill('https://thc.example')
+    await byTest(app, 'submit').click()
+    await app.toast('操作成功')
+    expect((await bodies(app, SAVE_REDIRECT))[0]).toMatchObject({ redirectLink2: 'https://thc.example' })
+  })
+
   test('the batch page saves all six channels with at most one default link', async ({ app }) => {
     await openHub(app)
     // Never submitted: "取消" and "确认"; an incomplete channel stops the save; "取消" goes back to the site list.

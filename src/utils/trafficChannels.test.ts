@@ -25,11 +25,19 @@ describe('traffic channels', () => {
     ['a picture without title', channel(1, { redirectHeader: '', redirectImg: 'p.png' }), '请完善信息'],
     ['a picture with title', channel(1, { redirectImg: 'p.png' }), undefined],
     ['a link of blanks', channel(2, { redirectLink: '  ' }), '请完善信息'],
-    ['only the Alipay link', channel(3, { redirectAliLink: 'ali' }), undefined],
+    ['a web link', channel(2, { redirectLink: 'https://thc.example' }), undefined],
+    ['a script as the web link', channel(2, { redirectLink: 'javascript:alert(1)' }), '请输入以http://或https://开头的链接'],
+    ['a script as the Douyin link', channel(4, { redirectLink: 'javascript:alert(1)' }), '请输入以http://或https://开头的链接'],
+    ['a Kuaishou link without scheme', channel(5, { redirectLink: 'v.kuaishou.example/zjgc' }), '请输入以http://或https://开头的链接'],
+    ['only the Alipay link', channel(3, { redirectAliLink: 'alipays://platformapi/startapp?appId=88' }), undefined],
+    ['a WeChat scheme link and a web Alipay link', channel(3, { redirectWxLink: 'weixin://dl/business/?t=a', redirectAliLink: 'https://ds.alipay.com/?x=1' }), undefined],
+    ['a script as the WeChat link', channel(3, { redirectWxLink: 'javascript:alert(1)' }), '请输入正确的微信小程序链接'],
+    ['a script as the Alipay link', channel(3, { redirectAliLink: 'javascript:alert(1)' }), '请输入正确的支付宝小程序链接'],
+    ['video ids are no links', channel(6, { redirectSphIdiLink: 'sphTGH002', redirectVedioIdiLink: 'export/Uz' }), undefined],
     ['neither mini-program link', channel(3), '请完善信息'],
     ['one of two video ids', channel(6, { redirectSphIdiLink: 'sph' }), '请完善信息'],
     ['both video ids', channel(6, { redirectSphIdiLink: 'sph', redirectVedioIdiLink: 'v' }), undefined],
-    ['a title of 17 characters', channel(4, { redirectLink: 'l', redirectHeader: '一'.repeat(17) }), '已超出16个字符，请重新输入'],
+    ['a title of 17 characters', channel(4, { redirectLink: 'https://v.douyin.example/l', redirectHeader: '一'.repeat(17) }), '已超出16个字符，请重新输入'],
   ])('%s', (_case, form, failure) => {
     expect(channelFailure(form)).toBe(failure)
   })

@@ -1,6 +1,7 @@
 import type { RecordId } from '@/api/endpoint'
 import type { ChannelNumber, RedirectRecord } from '@/api/sass-agent/marketing'
 import { syylMapEnum, syylTitleEnum } from '@/enums'
+import { alipayMiniProgramLinkPattern, webAddressPattern, wechatMiniProgramLinkPattern } from '@/utils/patterns'
 
 // The six private-traffic channels of a site's redirect record, and how the redirect pages read and write them.
 
@@ -115,6 +116,18 @@ export function channelFailure(form: TrafficChannelForm): string | undefined {
   }[form.channel]
   if (!filled(form.redirectHeader) || !complete) return '请完善信息'
   if (form.redirectHeader.length > TITLE_MAX) return TITLE_TOO_LONG
+  return linkFailure(form)
+}
+
+/** A typed link leads users only to a web address, or a mini-program link to its own app: never to a script. */
+function linkFailure(form: TrafficChannelForm): string | undefined {
+  const refused = (link: string, pattern: RegExp) => link.trim() !== '' && !pattern.test(link.trim())
+  if (form.channel === 3) {
+    if (refused(form.redirectWxLink, wechatMiniProgramLinkPattern)) return '请输入正确的微信小程序链接'
+    if (refused(form.redirectAliLink, alipayMiniProgramLinkPattern)) return '请输入正确的支付宝小程序链接'
+    return undefined
+  }
+  if ([2, 4, 5].includes(form.channel) && refused(form.redirectLink, webAddressPattern)) return '请输入以http://或https://开头的链接'
   return undefined
 }
 

@@ -58,6 +58,18 @@ describe('ad content', () => {
     expect(adds()).toEqual([])
   })
 
+  it('a jump path leads to a mini-program page or a web address, never to a script', async () => {
+    await openFor([3002])
+    await typeInto('indexAddress', 'javascript:alert(1)')
+    await typeInto('leaseAddress', 'https://mp.weixin.qq.com/s/abc')
+    await tap('submit')
+    expect(fieldErrors()).toEqual(['请输入小程序路径或网页链接'])
+    expect(updates()).toEqual([])
+    await typeInto('indexAddress', '/pages/shop/index')
+    await tap('submit')
+    expect(updates()).toEqual([expect.objectContaining({ indexAddress: '/pages/shop/index', leaseAddress: 'https://mp.weixin.qq.com/s/abc' })])
+  })
+
   it.each([
     ['a network failure', () => fakeControl.failNetwork(advertisingEndpoints.getPutAdvertConfigByWebsiteId)],
     ['a refusal', () => fakeControl.answer(advertisingEndpoints.getPutAdvertConfigByWebsiteId, { code: '5000', msg: '服务繁忙' })],

@@ -5,6 +5,7 @@ import type { RecordId } from '@/api/endpoint'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { useSubmit } from '@/composables/useSubmit'
 import { siteIdText } from '@/utils/adKinds'
+import { miniProgramPathPattern, webAddressPattern } from '@/utils/patterns'
 
 export const AD_FIELDS = [
   'carouselImgOne', 'carouselImgTwo', 'carouselImgThree',
@@ -21,6 +22,12 @@ const APPROVED = 2
 const REJECTED = 3
 
 const emptyForm = (): AdForm => Object.fromEntries(AD_FIELDS.map((field) => [field, ''])) as AdForm
+
+/** Where an ad leads: a mini-program page path or a web address (an article); no other scheme. */
+export function isAdTarget(typed: string): boolean {
+  const text = typed.trim()
+  return miniProgramPathPattern.test(text) || webAddressPattern.test(text)
+}
 
 /** The button under the form by the content's audit state; none while it is under audit. */
 export function submitText(status: number | undefined): string | null {
