@@ -67,6 +67,18 @@ describe('site form', () => {
     wrapper.unmount()
   })
 
+  it('refuses a negative spend per head', async () => {
+    signInForTest()
+    platform.storage.set('newMerchantParam', { websiteAndImages: { ...draft.websiteAndImages!, website: { ...draft.websiteAndImages!.website, perCapitaConsumption: '-20' } } })
+    const wrapper = mount(siteForm, { props: { isNext: true } })
+    await settled()
+    await wrapper.get('form').trigger('submit')
+    await settled()
+    expect(fakePhone?.log.toasts).toEqual(['网点人均消费不能为负数'])
+    expect(wrapper.emitted('next')).toBeUndefined()
+    wrapper.unmount()
+  })
+
   it('as a page ignores the wizard state and tests the owner; its unload drops only its own address listener', async () => {
     signInForTest()
     platform.storage.set('newMerchantParam', draft)

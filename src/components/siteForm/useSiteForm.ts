@@ -20,6 +20,7 @@ import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 import { logError } from '@/utils/log'
 import { openPage } from '@/utils/navigation'
 import { endTimeCheck } from './siteFormRules'
+import { isNegative } from '@/utils/amountRules'
 
 const SOURCE = 'pages/addWebsite/addWebsite'
 export const PHOTO_TAGS: readonly SitePhotoTag[] = ['mentou', 'neibu', 'batai']
@@ -63,6 +64,7 @@ function firstFailure(form: SiteFormState, typeNames: readonly string[], ownerId
   if (!form.mentouImg) return '请上传门头照'
   if (!form.neibuImg) return '请上传内部照'
   if (!form.bataiImg) return '请上传吧台照'
+  if (isNegative(form.perCapitaConsumption)) return '网点人均消费不能为负数'
   if (form.websiteType === '' || typeNames[form.websiteType] === undefined) return '请选择网点类型'
   if (!isNext && !ownerIds.has(String(form.agentId))) return '请选择所属人'
   if (!form.websiteAddress) return '请输入网点地址'

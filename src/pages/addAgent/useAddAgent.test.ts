@@ -22,10 +22,26 @@ describe('the sub-agent form', () => {
     ['a share equal to the own share passes', '60', undefined],
     ['a share of one more names the own share', '61', '分成比例不能大于60%'],
     ['a share above 100 names the own limit first', '101', '分成比例不能大于60%'],
+    ['a share below 0 is refused', '-1', '分成比例不能小于0%'],
   ])('%s', async (_case, share, message) => {
     signInForTest()
     const { form, submit } = newForm()
     fill(form, { agentBonus: share })
+    await submit()
+    expect(fakePhone!.log.toasts).toEqual(message ? [message] : [])
+    expect(platform.storage.get('addAgentParam') !== '').toBe(message === undefined)
+  })
+
+  it.each<[string, Partial<ReturnType<typeof newForm>['form']>, string | undefined]>([
+    ['a negative cost', { costAmount: '-1' }, '成本摊销不能为负数'],
+    ['a cost of 0', { costAmount: '0' }, undefined],
+    ['an amortization above 100%', { costAmortization: '112' }, '摊销比例不能大于100%'],
+    ['an amortization below 0%', { costAmortization: '-1' }, '摊销比例不能小于0%'],
+    ['an amortization of 100% with a cost', { costAmortization: '100', costAmount: '2.5' }, undefined],
+  ])('%s', async (_case, fields, message) => {
+    signInForTest()
+    const { form, submit } = newForm()
+    fill(form, { agentBonus: '20', ...fields })
     await submit()
     expect(fakePhone!.log.toasts).toEqual(message ? [message] : [])
     expect(platform.storage.get('addAgentParam') !== '').toBe(message === undefined)

@@ -9,6 +9,7 @@ import { agentFormToSend, creatableLevels, type AgentFormInput } from '@/utils/m
 import { fenToYuan } from '@/utils/money'
 import { phonePattern } from '@/utils/patterns'
 import { firstFailedCheck, isFilled } from '@/utils/formRules'
+import { isAboveHundred, isNegative } from '@/utils/amountRules'
 import { showSuccessToast } from '@/utils/request'
 import { lookupRegion, type RegionNode } from '@/utils/scan'
 import { failureName, logError } from '@/utils/log'
@@ -122,6 +123,9 @@ export function useAddAgent({ isNext, emitNext }: AddAgentOptions) {
       [() => isFilled(form.agentPhone), '请输入手机号'],
       [() => phonePattern.test(String(form.agentPhone)), '请输入正确的手机号'],
       [() => isFilled(form.agentArea), '请选择地区'],
+      [() => !isNegative(form.costAmount), '成本摊销不能为负数'],
+      [() => !isNegative(form.costAmortization), '摊销比例不能小于0%'],
+      [() => !isAboveHundred(form.costAmortization), '摊销比例不能大于100%'],
     ])
     if (message === undefined) return true
     platform.feedback.toast(message)
@@ -134,6 +138,7 @@ export function useAddAgent({ isNext, emitNext }: AddAgentOptions) {
     const own = Number(me.agentBonus)
     if (share > own) return `分成比例不能大于${own}%`
     if (share > 100) return '分成比例不能大于100%'
+    if (share < 0) return '分成比例不能小于0%'
     return undefined
   }
 

@@ -14,7 +14,8 @@ describe('couponBody', () => {
     ['no count', { freeHour: 30, totalNum: ' ' }, '请输入发放数量'],
     ['an amount above 100 yuan', { kind: 1, freeMoney: '101' }, '优惠金额不得大于100'],
     ['an amount that is no number', { kind: 2, freeType: '1', freeMoney: '5元' }, '请输入正确的优惠金额'],
-    ['a count that is no number', { freeHour: 30, totalNum: '1.2.3' }, '请输入正确的发放数量'],
+    ['a negative amount', { kind: 1, freeMoney: '-1' }, '优惠金额不能为负数'],
+    ...['1.2.3', '-1', '0', '2.5'].map((totalNum): [string, Partial<CouponDraft>, string] => [`a count of ${totalNum}`, { freeHour: 30, totalNum }, '发放数量请输入正整数']),
   ])('refuses %s', (_name, change, refusal) => {
     expect(couponBody(draft(change))).toEqual({ refusal })
   })

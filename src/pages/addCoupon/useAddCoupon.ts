@@ -6,6 +6,7 @@ import type { RecordId } from '@/api/endpoint'
 import { useSubmit } from '@/composables/useSubmit'
 import { firstFailure, isBlank, isMoneyCoupon, typedNumber } from '@/utils/benefits'
 import { yuanToFen } from '@/utils/money'
+import { isNegative, isPositiveWhole } from '@/utils/amountRules'
 
 /** The device kinds in the order of the kind switch; the index is the coupon's `type`. */
 export const COUPON_KINDS = ['充电宝', '座充', '线充'] as const
@@ -50,7 +51,6 @@ export function couponFailure(draft: CouponDraft): string | undefined {
 export function couponBody(draft: CouponDraft): { body: CouponForm } | { refusal: string } {
   const failure = couponFailure(draft)
   if (failure) return { refusal: failure }
-  const totalNum = typedNumber(draft.totalNum)
   const freeType = draft.kind === 0 ? '0' : draft.kind === 1 ? 1 : draft.freeType
   const base = { websiteId: draft.websiteId ?? '', type: draft.kind, freeType }
   let value: Pick<CouponForm, 'freeHour' | 'freeMoney'>
@@ -58,13 +58,14 @@ export function couponBody(draft: CouponDraft): { body: CouponForm } | { refusal
     const yuan = typedNumber(draft.freeMoney)
     const fen = yuanToFen(draft.freeMoney)
     if (yuan === undefined || fen === undefined) return { refusal: '请输入正确的优惠金额' }
+    if (isNegative(draft.freeMoney)) return { refusal: '优惠金额不能为负数' }
     if (yuan > MOST_YUAN) return { refusal: '优惠金额不得大于100' }
     value = { freeMoney: fen }
   } else {
     value = { freeHour: Number(draft.freeHour) }
   }
-  if (totalNum === undefined) return { refusal: '请输入正确的发放数量' }
-  return { body: { ...base, ...value, totalNum } }
+  if (!isPositiveWhole(draft.totalNum)) return { refusal: '发放数量请输入正整数' }
+  return { body: { ...base, ...value, totalNum: Number(draft.totalNum) } }
 }
 
 export function useAddCoupon() {

@@ -9,7 +9,7 @@ describe('overtimeBody', () => {
     [{ websiteId: 3001, freeHour: '', totalNum: '1' }, '请输入分钟数'],
     [{ websiteId: 3001, freeHour: '5', totalNum: '' }, '请输入发放数量'],
     ...['0', '05', '1.5', '-3', ' 5'].map((freeHour) => [{ websiteId: 3001, freeHour, totalNum: '1' }, '优惠时长请输入正整数'] as [OvertimeDraft, string]),
-    [{ websiteId: 3001, freeHour: '5', totalNum: '1e' }, '请输入正确的发放数量'],
+    ...['1e', '-1', '0', '2.5'].map((totalNum) => [{ websiteId: 3001, freeHour: '5', totalNum }, '发放数量请输入正整数'] as [OvertimeDraft, string]),
   ])('refuses %j', (draft, refusal) => {
     expect(overtimeBody(draft, SITES)).toEqual({ refusal })
   })

@@ -4,7 +4,11 @@ import { appGenerateOvertime, type OvertimeVoucherForm } from '@/api/sass-agent'
 import { loadSiteOptions, siteOwner, type SiteOption } from '@/api/siteOptions'
 import type { RecordId } from '@/api/endpoint'
 import { useSubmit } from '@/composables/useSubmit'
-import { firstFailure, isBlank, typedNumber } from '@/utils/benefits'
+import { firstFailure, isBlank } from '@/utils/benefits'
+import { isPositiveWhole } from '@/utils/amountRules'
+
+/** Minutes as typed: a positive whole number written without a leading zero. */
+const POSITIVE_WHOLE = /^[1-9]\d*$/
 
 export interface OvertimeDraft {
   websiteId?: RecordId
@@ -13,9 +17,6 @@ export interface OvertimeDraft {
   totalNum: string
 }
 
-/** A positive whole number written without a leading zero. */
-const POSITIVE_WHOLE = /^[1-9]\d*$/
-
 /** The voucher as it is sent, the owner taken from the chosen site, or the message that refuses it. */
 export function overtimeBody(draft: OvertimeDraft, sites: readonly SiteOption[]): { body: OvertimeVoucherForm } | { refusal: string } {
   const failure = firstFailure([
@@ -23,12 +24,11 @@ export function overtimeBody(draft: OvertimeDraft, sites: readonly SiteOption[])
     [isBlank(draft.freeHour), '请输入分钟数'],
     [isBlank(draft.totalNum), '请输入发放数量'],
     [!POSITIVE_WHOLE.test(draft.freeHour), '优惠时长请输入正整数'],
+    [!isPositiveWhole(draft.totalNum), '发放数量请输入正整数'],
   ])
   if (failure) return { refusal: failure }
-  const totalNum = typedNumber(draft.totalNum)
-  if (totalNum === undefined) return { refusal: '请输入正确的发放数量' }
   const agentId = siteOwner(sites, draft.websiteId) ?? ''
-  return { body: { websiteId: draft.websiteId ?? '', freeHour: Number(draft.freeHour), totalNum, agentId } }
+  return { body: { websiteId: draft.websiteId ?? '', freeHour: Number(draft.freeHour), totalNum: Number(draft.totalNum), agentId } }
 }
 
 export function useAddOvertime() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MemberRegSettings } from '@/api/sass-agent'
-import { defaultCardConfig, formFromSettings, settingsFromForm } from './useCardConfig'
+import { cardConfigFailure, defaultCardConfig, formFromSettings, settingsFromForm, type CardConfigForm } from './useCardConfig'
 
 const stored = (change: Partial<MemberRegSettings>): MemberRegSettings => ({
   websiteId: 3001, registWay: 1,
@@ -26,5 +26,15 @@ describe('registration settings form', () => {
   it('sends empty inputs as empty text and each flag as its box', () => {
     const form = { ...defaultCardConfig('3005'), freeTime: '', ticked: ['sexMust' as const] }
     expect(settingsFromForm(form)).toMatchObject({ freeTime: '', phoneShow: 0, phoneMust: 0, sexShow: 0, sexMust: 1 })
+  })
+
+  it.each<[Partial<CardConfigForm>, string | undefined]>([
+    [{ freeTime: '-1' }, '优惠时间不能为负数'],
+    [{ freeTime: '0', sendIntegral: '0' }, undefined],
+    ...['0', '-1', '2.5'].map((freeCount): [Partial<CardConfigForm>, string] => [{ freeCount }, '使用次数请输入正整数']),
+    [{ sendIntegral: '-100' }, '赠送积分不能为负数'],
+    [{ freeTime: '', freeCount: '', sendIntegral: '' }, undefined],
+  ])('typed %j is refused with %s', (change, failure) => {
+    expect(cardConfigFailure({ ...defaultCardConfig('3005'), ...change })).toBe(failure)
   })
 })

@@ -4,6 +4,8 @@ import { getAgentMemberRegConfByWebSiteId, setAgentMemberRegConf, type MemberReg
 import { useSiteSettingsRead } from '@/composables/useSiteSettingsRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { showSuccessToast } from '@/utils/request'
+import { isNegative, isPositiveWhole } from '@/utils/amountRules'
+import { firstFailedCheck, isFilled } from '@/utils/formRules'
 
 export type FlagName = 'nameShow' | 'nameMust' | 'phoneShow' | 'phoneMust' | 'birthdayShow' | 'birthdayMust' | 'sexShow' | 'sexMust'
 
@@ -68,6 +70,15 @@ export function settingsFromForm(form: CardConfigForm): MemberRegSettings {
   }
 }
 
+/** The message refusing the typed minutes, uses and points; an empty one is sent as it is. */
+export function cardConfigFailure(form: CardConfigForm): string | undefined {
+  return firstFailedCheck([
+    [() => !isNegative(form.freeTime), '优惠时间不能为负数'],
+    [() => !isFilled(form.freeCount) || isPositiveWhole(form.freeCount), '使用次数请输入正整数'],
+    [() => !isNegative(form.sendIntegral), '赠送积分不能为负数'],
+  ])
+}
+
 export function useCardConfig() {
   const form = reactive<CardConfigForm>(defaultCardConfig())
 
@@ -89,6 +100,11 @@ export function useCardConfig() {
     check() {
       if (!form.websiteId) {
         platform.feedback.toast('请选择网点')
+        return false
+      }
+      const failure = cardConfigFailure(form)
+      if (failure) {
+        platform.feedback.toast(failure)
         return false
       }
       return stored.canSave()

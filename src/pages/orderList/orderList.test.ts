@@ -53,7 +53,7 @@ describe('orderList page', () => {
     expect(topPage().querySelector('[data-test="status"]')!.textContent).toContain('订单状态')
   })
 
-  it('refuses a refund above the order amount on the phone and sends an equal one', async () => {
+  it('refuses a negative refund or one above the order amount on the phone and sends an equal one', async () => {
     signInForTest(AGENT)
     const refundable = orders().find((o) => o.status === 'DONE' && o.realTimeFee > 0)!
     refundable.realTimeFee = 250
@@ -70,6 +70,8 @@ describe('orderList page', () => {
     await tap(dialog.querySelector('.custom-picker'))
     await tap([...document.querySelectorAll('.van-picker-column__item')].find((el) => el.textContent?.trim() === '其他'))
     await tap(document.querySelector('.van-popup:not([style*="display: none"]) .van-picker__confirm'))
+    await submit('-1')
+    expect(fakePhone!.log.toasts).toContain('退款金额不能为负数')
     await submit('2.51')
     expect(fakePhone!.log.toasts).toContain('退款金额不能大于实际金额')
     expect(fakeControl.requests(REFUND)).toHaveLength(0)

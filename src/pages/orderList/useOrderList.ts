@@ -8,6 +8,7 @@ import { refundReasonEnum } from '@/enums'
 import type { DeviceTypeEntry } from '@/storageKeys'
 import { compareDates } from '@/utils/dateUtil'
 import { yuanToFen } from '@/utils/money'
+import { isNegative } from '@/utils/amountRules'
 import { openPage } from '@/utils/navigation'
 import { hasModuleFlag } from '@/utils/permission'
 import { showErrorToast, showSuccessToast } from '@/utils/request'
@@ -118,6 +119,7 @@ export function useOrderList() {
   const refund = useSubmit({
     check() {
       const { refund: fen, total } = refundBody()
+      if (isNegative(refundForm.refund)) return showErrorToast('退款金额不能为负数'), false
       if (fen > total) {
         showErrorToast('退款金额不能大于实际金额')
         return false

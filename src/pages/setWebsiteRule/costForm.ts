@@ -1,6 +1,7 @@
 import type { CableKind, CostPackage, DesktopChargerRule, SiteCostRecord, TimingRule } from '@/api/sass-agent'
 import type { RecordId } from '@/api/endpoint'
 import { fenToYuan, yuanToFen } from '@/utils/money'
+import { isNegative } from '@/utils/amountRules'
 
 /** An amount as the form shows and takes it: yuan as text. */
 type Yuan = string
@@ -76,7 +77,7 @@ export function costFormFrom(record: SiteCostRecord): CostForm {
   return form
 }
 
-/** A typed amount is not a number. */
+/** A typed amount or time that cannot be saved; its message is the one the user sees. */
 export class InvalidAmount extends Error {
   override readonly name = 'InvalidAmount'
 }
@@ -86,12 +87,14 @@ function toFen(yuan: unknown): number | undefined {
   if (!present(yuan)) return undefined
   if (typeof yuan === 'string' && yuan.trim() === '') return 0
   const fen = yuanToFen(yuan)
-  if (fen === undefined) throw new InvalidAmount(String(yuan))
+  if (fen === undefined) throw new InvalidAmount('请输入正确的金额')
+  if (fen < 0) throw new InvalidAmount('金额不能为负数')
   return fen
 }
 
 function timingRecord(form: TimingForm | undefined, depositInFen: boolean): TimingRule | undefined {
   if (!form) return undefined
+  if (isNegative(form.freeTime)) throw new InvalidAmount('免费时长不能为负数')
   const rule: TimingRule = {}
   setIf(rule, 'id', form.id)
   setIf(rule, 'freeTime', form.freeTime)
@@ -105,7 +108,8 @@ function timingRecord(form: TimingForm | undefined, depositInFen: boolean): Timi
 
 /**
  * The record to save from the form, in fen; the form itself is left in yuan. The password cable is
- * always sold by package. Throws `InvalidAmount` when a typed amount is not a number.
+ * always sold by package. Throws `InvalidAmount` when a typed amount is no number or below zero, or a free time
+ * below zero.
  */
 export function costRecordFrom(form: CostForm, websiteId: RecordId): SiteCostRecord {
   // A deep copy through JSON: the form may be a reactive proxy, which structured cloning refuses.

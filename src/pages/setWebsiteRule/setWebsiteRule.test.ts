@@ -61,10 +61,17 @@ describe('price form conversion', () => {
     expect(costRecordFrom(costFormFrom(loaded), '3001').time?.cdb).not.toHaveProperty('depositFee')
   })
 
-  it('refuses an amount that is not a number', () => {
+  it.each<[string, (form: ReturnType<typeof costFormFrom>) => void, string]>([
+    ['an amount that is not a number', (form) => (form.time.cdb!.preFeeTotal = '1元'), '请输入正确的金额'],
+    ['a negative price per unit', (form) => (form.time.cdb!.preFeeTotal = '-1'), '金额不能为负数'],
+    ['a negative daily limit of a cable', (form) => (form.time.xsc!.outFeeTotal = '-0.01'), '金额不能为负数'],
+    ['a negative desktop fee', (form) => (form.time.zc!.desktopFee = '-2'), '金额不能为负数'],
+    ['a negative package price', (form) => (form.option.xsc![0].feeTotal = '-5'), '金额不能为负数'],
+    ['a negative free time', (form) => (form.time.cdb!.freeTime = '-1'), '免费时长不能为负数'],
+  ])('refuses %s', (_case, change, refusal) => {
     const form = costFormFrom(LOADED)
-    form.time.cdb!.preFeeTotal = '1元'
-    expect(() => costRecordFrom(form, '3001')).toThrow(InvalidAmount)
+    change(form)
+    expect(() => costRecordFrom(form, '3001')).toThrow(new InvalidAmount(refusal))
   })
 })
 

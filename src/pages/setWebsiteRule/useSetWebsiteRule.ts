@@ -12,8 +12,6 @@ export const CABLE_TABS = [
   { label: '蓝牙快充', kind: 'xbt_fast' },
 ] as const
 
-export const INVALID_AMOUNT_TEXT = '请输入正确的金额'
-
 /** A site's price rules: loaded once, edited in yuan across the tabs, saved whole in fen. */
 export function useSetWebsiteRule() {
   const websiteId = ref('')
@@ -44,7 +42,7 @@ export function useSetWebsiteRule() {
         return true
       } catch (error) {
         if (!(error instanceof InvalidAmount)) throw error
-        showErrorToast(INVALID_AMOUNT_TEXT)
+        showErrorToast(error.message)
         return false
       }
     },
