@@ -1,6 +1,6 @@
 import { platform, type PushMessage } from '@/platform'
-import { isRoutePath, isTabPage, SIGN_IN_PAGES } from '@/routes'
-import { openPage, switchToTab } from '@/utils/navigation'
+import { isRoutePath } from '@/routes'
+import { openServicePage } from '@/utils/navigation'
 import { objectToQueryString } from '@/utils/text'
 import { failureName, logError, logInfo } from '@/utils/log'
 
@@ -32,12 +32,6 @@ function describe(message: PushMessage): string {
   return JSON.stringify({ type: message.type, title: message.title, content: message.content, payload: message.payload })
 }
 
-/** Signed in: a token is stored and the tab pages lie under the pages on top. */
-function isSignedIn(): boolean {
-  const [bottom] = platform.router.getCurrentPages()
-  return Boolean(platform.storage.get('loginToken')) && bottom !== undefined && isTabPage(`/${bottom.route}`)
-}
-
 /**
  * Opens the page a push payload names: only a whole path of the route table,
  * with a `pageParam` that is JSON text of a record. A tab page is switched to;
@@ -56,14 +50,8 @@ async function openPushPage(payload: unknown): Promise<void> {
     logInfo(SOURCE, 'push names no page of the app', path)
     return
   }
-  // The sign-in pages would trap a signed-in account: no title bar, and the login page swallows the back key.
-  if (SIGN_IN_PAGES.includes(path) && isSignedIn()) {
-    logInfo(SOURCE, 'push names a sign-in page while signed in: dropped', path)
-    return
-  }
-  const url = `/${path}`
-  if (isTabPage(url)) await switchToTab(url)
-  else await openPage(`${url}${objectToQueryString(query)}`)
+  // A tab page is switched to without the query.
+  await openServicePage(`/${path}${objectToQueryString(query)}`, SOURCE)
 }
 
 /** A tapped push: on iOS only a push of the system channel opens its page, not a notification the app created. */

@@ -1,5 +1,5 @@
 import { platform } from '@/platform'
-import { openPage, switchToTab } from '@/utils/navigation'
+import { openPage, openServicePage } from '@/utils/navigation'
 import { deviceQrScanner, invalidQrText } from '@/utils/scan'
 import { underDevelopmentText } from '@/utils/text'
 import { logError } from '@/utils/log'
@@ -18,7 +18,6 @@ export interface OpenEntryContext {
 }
 
 const SOURCE = 'catalogue/openFunctionEntry'
-const WORK_ORDER_TAB = '/pages/workerOrder/workerOrder'
 const SCAN_FIRST = new Set(['equip_maintenance', 'single_power_pop'])
 const AD_CLEAR = 'ad_clear'
 const BARE_SERIAL_PREFIX = 'LX'
@@ -42,7 +41,7 @@ async function openAfterScan(entry: FunctionEntry, form: EntryForm): Promise<voi
     platform.feedback.toast(invalidQrText)
     return
   }
-  await openPage(`/${entry.functionRedirect}?equipSn=${encodeURIComponent(serial)}`)
+  await openServicePage(`/${entry.functionRedirect}?equipSn=${encodeURIComponent(serial)}`, SOURCE)
 }
 
 /** Opens a catalogue function: scan first for the cabinet functions, the work-order route as a tab switch. */
@@ -63,7 +62,5 @@ export async function openFunctionEntry(entry: FunctionEntry, group: string, con
     await openPage(context.adFree ? '/pages/adCleared/adCleared' : '/pages/adClear/adClear')
     return
   }
-  const url = `/${entry.functionRedirect}`
-  if (url === WORK_ORDER_TAB) await switchToTab(url)
-  else await openPage(url)
+  await openServicePage(`/${entry.functionRedirect}`, SOURCE)
 }

@@ -1,5 +1,6 @@
 import { platform, RouteError, type EventChannel, type NavigateOptions } from '@/platform'
-import { logError } from '@/utils/log'
+import { isTabPage, SIGN_IN_PAGES } from '@/routes'
+import { logError, logInfo } from '@/utils/log'
 
 /**
  * Opens a page on top; a page that is not in the route table or not built
@@ -23,4 +24,28 @@ export async function switchToTab(url: string): Promise<void> {
     if (!(error instanceof RouteError)) throw error
     logError('utils/navigation', error.message)
   }
+}
+
+/** Signed in: a token is stored and the tab pages lie under the pages on top. */
+function isSignedIn(): boolean {
+  const [bottom] = platform.router.getCurrentPages()
+  return Boolean(platform.storage.get('loginToken')) && bottom !== undefined && isTabPage(`/${bottom.route}`)
+}
+
+/**
+ * Opens a page that data from the service names (a push, a home carousel slide, a catalogue entry):
+ * a tab page is switched to, any other page opened on top. A sign-in page is never opened over a
+ * signed-in account: it has no title bar and the login page swallows the back key, so the account
+ * would be left to sign in again.
+ */
+export async function openServicePage(url: string, source: string): Promise<void> {
+  const mark = url.indexOf('?')
+  // The route path as the router reads it: without the query and the leading "/".
+  const path = (mark < 0 ? url : url.slice(0, mark)).replace(/^\/+/, '')
+  if (SIGN_IN_PAGES.includes(path) && isSignedIn()) {
+    logInfo(source, 'names a sign-in page while signed in: dropped', path)
+    return
+  }
+  if (isTabPage(`/${path}`)) await switchToTab(`/${path}`)
+  else await openPage(url)
 }

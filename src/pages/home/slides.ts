@@ -1,7 +1,6 @@
 import { platform } from '@/platform'
-import { openPage, switchToTab } from '@/utils/navigation'
+import { openPage, openServicePage } from '@/utils/navigation'
 import { logError } from '@/utils/log'
-import { isTabPage } from '@/routes'
 import { homePictures } from '@/config'
 import type { AdSlide } from '@/api/sass-manager'
 
@@ -23,8 +22,7 @@ export async function openSlide(slide: AdSlide): Promise<void> {
   if (mode !== 2) return
   const url = String(slide.adRedirectUrl ?? '')
   if (Number(slide.adRedirectType) === 1) {
-    if (isTabPage(url)) await switchToTab(url)
-    else await openPage(url)
+    await openServicePage(url, 'pages/home/home')
     return
   }
   // Only web addresses go to the browser; any other scheme from the service is refused.
