@@ -21,9 +21,11 @@ describe('a page named by service data', () => {
     async (_source, path, open) => {
       signInForTest()
       await launchAt('/pages/home/home')
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
       await open(path)
       await settle()
       expect(routes()).toEqual(['pages/home/home'])
+      expect(log).toHaveBeenCalledWith('names a sign-in page while signed in: dropped', path, expect.any(String))
     },
   )
 
