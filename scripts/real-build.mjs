@@ -46,3 +46,25 @@ export function loginFirstLoadFiles(outDir) {
   }
   return [...files].map((file) => ({ file, gzip: gzipBytes(readFileSync(join(outDir, file))) }))
 }
+
+/** The module that the chart components load: the chart library with what the charts draw. */
+export const CHART_MODULE = 'src/components/charts/echarts.ts'
+
+/**
+ * The files the browser fetches to draw a chart once the app is running: the chunk of the chart module
+ * and the chunks it imports, but for those the login page has loaded already.
+ */
+export function chartFiles(outDir) {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'))
+  const firstLoad = new Set(loginFirstLoadFiles(outDir).map(({ file }) => file))
+  const files = new Set()
+  const visit = (key) => {
+    const chunk = manifest[key]
+    if (!chunk || files.has(chunk.file) || firstLoad.has(chunk.file)) return
+    files.add(chunk.file)
+    for (const imported of chunk.imports ?? []) visit(imported)
+  }
+  if (!manifest[CHART_MODULE]) throw new Error(`${CHART_MODULE} is not a chunk of its own in the build`)
+  visit(CHART_MODULE)
+  return [...files].map((file) => ({ file, gzip: gzipBytes(readFileSync(join(outDir, file))) }))
+}
