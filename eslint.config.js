@@ -10,6 +10,8 @@ const FAKES = [
   { group: ['@fake/*', '**/fake-service/**'], message: 'Production code never imports the fake service; src/main.ts alone starts it behind the build switch.' },
   { group: ['**/platform/fake', './fake'], message: 'Production code never imports the fake phone; src/platform/index.ts alone selects it behind the build switch.' },
 ]
+/** The chart library loads only through the chart host, with the pages that draw charts. */
+const CHART_LIBRARY = { group: ['echarts', 'echarts/*', 'zrender', 'zrender/*'], message: 'Charts are drawn through components/charts/ (lineChart, ringChart and their host); nothing else imports the chart library.' }
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -54,7 +56,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: FAKES,
+          patterns: [...FAKES, CHART_LIBRARY],
         },
       ],
     },
@@ -71,12 +73,19 @@ export default tseslint.config(
         {
           patterns: [
             ...FAKES,
+            CHART_LIBRARY,
             { group: ['@/pages/**', outOfThePage], message: 'A page folder imports nothing from another page folder; shared pieces live in components/, composables/, utils/ or api/.' },
           ],
         },
       ],
     },
   })),
+  {
+    // The chart host and its charts load the library; the fakes stay out of them too.
+    files: ['src/components/charts/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: FAKES }] },
+  },
   {
     // The two bootstrap places that select the fakes behind the build switches.
     files: ['src/main.ts', 'src/platform/index.ts'],

@@ -81,7 +81,7 @@ test.describe('site detail', () => {
     await app.expectTop('pages/websiteData/websiteData')
     await expect(byTest(app, 'figure-totalWaterflow')).toContainText('总流水')
     await expect(byTest(app, 'figure-totalOrder').locator('strong')).not.toHaveText('0')
-    await expect(byTest(app, 'trend-chart').locator('canvas')).toHaveCount(1)
+    await expect(byTest(app, 'trend').locator('canvas')).toHaveCount(1)
     expect((await app.requests(EARNINGS)).map((r) => r.body)).toEqual([{ websiteId: '3001', findType: '1', startTime: '', endTime: '' }])
     await app.expectAccessible()
     await quietScreenshot(app, 'website-data')

@@ -203,7 +203,7 @@ async function openSiteData(page) {
     await openByTap(page, top(page, 'pages/websiteDetail/websiteDetail').locator('[data-test="tile-Branch_data"]'), {
       route: 'pages/websiteData/websiteData',
       texts: [['[data-test="figure-totalWaterflow"] strong', FIGURES.siteWaterflow.shown]],
-      charts: ['[data-test="trend-chart"]'],
+      charts: ['[data-test="trend"]'],
     }),
   )
   return [list, siteData]

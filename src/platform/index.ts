@@ -27,6 +27,7 @@ export * from './types'
 export * from './page'
 export { RouteError } from './router'
 export { registerPopup, useBackKeyClose } from './popupStack'
+export { lazily, type LazyModule } from './lazily'
 
 export const pageStack = createPageStack(routes)
 const tabBar = createTabBar(tabBarItems.length)

@@ -1,36 +1,68 @@
-import { onBeforeUnmount, onMounted, shallowRef, watch, type Ref } from 'vue'
+import { onBeforeUnmount, onMounted, watch, type Ref } from 'vue'
 import { logError } from '@/utils/log'
+import { chartCode } from './chartCode'
+import { queueDraw } from './drawQueue'
 import type { ChartOption } from './echarts'
 
 type Chart = ReturnType<(typeof import('./echarts'))['init']>
 
+const failed = (error: unknown) => logError('components/charts', 'chart not drawn', error instanceof Error ? error.message : String(error))
+
 /**
- * Draws `option` into the element once the chart library has loaded, and again whenever the
- * option changes. A chart that cannot be drawn leaves the figures around it as they are.
+ * Draws `option` into the element once the chart library is there, and again whenever the option
+ * changes; each drawing waits for its turn in the draw queue, and a change made while one waits is drawn
+ * with it. A chart that cannot be drawn leaves the figures around it as they are.
  */
 export function useChart(element: Ref<HTMLElement | null>, option: () => ChartOption): void {
-  const chart = shallowRef<Chart | null>(null)
+  let chart: Chart | null = null
+  let cancelDraw: (() => void) | null = null
   let observer: ResizeObserver | undefined
+  let unmounted = false
 
-  onMounted(async () => {
+  function draw(): void {
+    cancelDraw = null
+    const library = chartCode.loaded()
+    if (!library || !element.value) return
     try {
-      const { init } = await import('./echarts')
-      if (!element.value) return
-      chart.value = init(element.value)
-      chart.value.setOption(option(), true)
-      if (typeof ResizeObserver !== 'undefined') {
-        observer = new ResizeObserver(() => chart.value?.resize())
-        observer.observe(element.value)
+      if (!chart) {
+        chart = library.init(element.value)
+        watchSize(element.value)
       }
+      chart.setOption(option(), true)
     } catch (error) {
-      logError('components/charts', 'chart not drawn', error instanceof Error ? error.message : String(error))
+      failed(error)
     }
+  }
+
+  function redraw(): void {
+    if (!unmounted && !cancelDraw) cancelDraw = queueDraw(draw)
+  }
+
+  /** Follows the element's size once drawn; its first report is the size the chart was drawn at. */
+  function watchSize(target: HTMLElement): void {
+    if (typeof ResizeObserver === 'undefined') return
+    let size = `${target.clientWidth}x${target.clientHeight}`
+    observer = new ResizeObserver(() => {
+      const now = `${target.clientWidth}x${target.clientHeight}`
+      if (now === size) return
+      size = now
+      chart?.resize()
+    })
+    observer.observe(target)
+  }
+
+  onMounted(() => {
+    chartCode.load().then(redraw, failed)
   })
 
-  watch(option, (next) => chart.value?.setOption(next, true))
+  watch(option, () => {
+    if (chartCode.loaded()) redraw()
+  })
 
   onBeforeUnmount(() => {
+    unmounted = true
+    cancelDraw?.()
     observer?.disconnect()
-    chart.value?.dispose()
+    chart?.dispose()
   })
 }

@@ -1,7 +1,8 @@
-import { reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { onPageLoad, platform } from '@/platform'
 import { getAppWebsiteEarningsData, getAppWebsiteTrendData, type SiteEarnings, type SitePeriodQuery, type SiteTrend } from '@/api/sass-agent'
 import { dataOf, useLoad } from '@/composables/useLoad'
+import type { LineSeries } from '@/components/charts/chartTypes'
 import { compareDates } from '@/utils/dateUtil'
 import { showErrorToast } from '@/utils/request'
 import { cutToTwoDecimals } from './figures'
@@ -28,6 +29,15 @@ export function useWebsiteData() {
   const trend = useLoad(async (sent: SitePeriodQuery) => dataOf(await getAppWebsiteTrendData(sent)), undefined as SiteTrend | undefined, {
     onSuccess: (data) => (chart.value = data),
   })
+
+  /** The trend chart's categories and its two lines, the values as sent. */
+  const trendLines = computed(() => ({
+    categories: chart.value?.timeList ?? [],
+    series: [
+      { name: '总订单', data: chart.value?.totalCountList ?? [] },
+      { name: '总流水', data: chart.value?.waterflowList ?? [] },
+    ] satisfies LineSeries[],
+  }))
 
   function ask(): void {
     const sent = { ...query }
@@ -80,5 +90,5 @@ export function useWebsiteData() {
     platform.router.navigateBack(1)
   }
 
-  return { query, customOpen, chart, figure, changePeriod, cancelCustom, confirmCustom, back }
+  return { query, customOpen, trendLines, figure, changePeriod, cancelCustom, confirmCustom, back }
 }

@@ -5,12 +5,28 @@ import { launchAt, settle, tap, topPage } from '@/test/app'
 import { confirmWheel, turnWheelTo } from '@/components/testKit'
 import { signInForTest } from '@/test/signIn'
 
-// The chart draws on a canvas, which the test document has not.
-vi.mock('./trendChart.vue', () => ({ default: { name: 'trendChart', render: () => null } }))
+// The charts draw on a canvas, which the test document has not: the options handed to them are kept.
+const drawn = vi.hoisted(() => [] as unknown[])
+vi.mock('@/components/charts/echarts', () => ({ init: () => ({ setOption: (option: unknown) => drawn.push(option), resize() {}, dispose() {} }) }))
 
 const figure = (field: string) => topPage().querySelector(`[data-test="figure-${field}"] strong`)?.textContent
 
 describe('websiteData', () => {
+  it('draws the trend with the shared chart: both lines as sent, on an axis of five divisions', async () => {
+    signInForTest()
+    fakeControl.answer(siteManagementEndpoints.getAppWebsiteTrendData, { code: '0000', data: { timeList: ['08:00', '10:00', '12:00'], totalCountList: [3, 12, 7], waterflowList: [21.5, 88.2, 40] } })
+    drawn.length = 0
+    await launchAt('/pages/websiteData/websiteData?websiteId=3001')
+    await vi.waitFor(() => expect(drawn.at(-1)).toMatchObject({ xAxis: { data: ['08:00', '10:00', '12:00'] } }), { timeout: 5000 })
+    expect(drawn.at(-1)).toMatchObject({
+      series: [
+        { name: '总订单', data: [3, 12, 7] },
+        { name: '总流水', data: [21.5, 88.2, 40] },
+      ],
+      yAxis: { min: 0, max: 100, interval: 20 },
+    })
+  })
+
   it("an older period's late figures never replace the newer period's", async () => {
     signInForTest()
     const earnings = siteManagementEndpoints.getAppWebsiteEarningsData
