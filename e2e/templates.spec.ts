@@ -150,7 +150,7 @@ test.describe('the permission view', () => {
     await expect(fieldInput(app, 'role-name')).toHaveValue('基础代理模板')
   })
 
-  test('a new template for a member switches it and returns to the chooser', async ({ app }) => {
+  test('a new template for a member switches it and returns to the chooser; the view then shows and edits the new one', async ({ app }) => {
     await openView(app, '越秀代理')
     await app.top().locator('[data-test="switch-template"]').click()
     await app.top().locator('[data-test="add-template"]').click()
@@ -165,7 +165,83 @@ test.describe('the permission view', () => {
     expect(created.body).toMatchObject({ roleName: '越秀专用模板', origin: '3' })
     const [change] = await app.requests(CHANGE_TEMPLATE)
     expect(change.body).toEqual({ agentId: '1100', appRoleId: expect.any(Number) })
+
+    // Back on the view: the member's template is the new one, and "修改模板" edits that one.
+    await app.top().locator('[data-test="back"]').click()
+    await app.expectTop('pages/roleTemplateDetail/roleTemplateDetail')
+    await expect(fieldInput(app, 'role-name')).toHaveValue('越秀专用模板')
+    await app.top().locator('[data-test="edit-template"]').click()
+    await app.expectTop('pages/addRoleTemplate/addRoleTemplate')
+    await expect(fieldInput(app, 'role-name')).toHaveValue('越秀专用模板')
+    const reads = await app.requests('/sass-manager/staffPermisRole/getAppAgentRoleDetail')
+    expect(reads.at(-1)?.body).toEqual({ id: String((change.body as { appRoleId: number }).appRoleId) })
   })
+
+  const YUEXIU = {
+    id: 1100, pid: 1001, agentRoleCode: 3, agentName: '越秀代理', agentPhone: '13900001100', agentArea: '广东省/广州市/天河区',
+    agentBonus: 50, costAmount: 50000, costAmortization: 10, agentRemark: '', accountId: 2100, createDate: '2024-01-10 09:00:00',
+  }
+  const LI = { ...YUEXIU, id: 1006, agentRoleCode: 6, agentName: '李员工', agentPhone: '13800000006', agentBonus: 0, costAmount: 0, costAmortization: 0, accountId: 2006, agentSex: 1, employeeIdentity: '运维' }
+  const MEMBER = '/sass-agent/mobile/agent/{id}'
+
+  async function openAgentView(app: AppDriver, script: () => Promise<void>): Promise<void> {
+    await openAgentList(app)
+    await searchAgent(app, '越秀代理')
+    await script()
+    await agentRow(app, '越秀代理').locator('[data-test="open-detail"]').click()
+    await app.top().locator('[data-test="tile-Permission_View"]').click()
+  }
+
+  async function openStaffView(app: AppDriver, script: () => Promise<void>): Promise<void> {
+    await openStaffList(app)
+    await app.top().locator('[data-test="staff-row"]').first().locator('[data-test="edit"]').click()
+    await script()
+    await app.top().locator('[data-test="view-permissions"]').click()
+  }
+
+  // Without a template, a member of either kind is offered a template of its own kind.
+  const ROAD_CASES: Array<{ name: string; open: typeof openAgentView; script: (app: AppDriver) => Promise<void>; kind?: [string, string] }> = [
+    {
+      name: 'a direct sub-agent without a template shows an empty agent template and may get one',
+      open: openAgentView,
+      script: (app) => app.service.answer(MEMBER, { code: '0000', data: YUEXIU }, { times: 2 }),
+      kind: ['代理模板', '3'],
+    },
+    {
+      name: 'a direct employee without a template shows an empty staff template and may get one',
+      open: openStaffView,
+      script: (app) => app.service.answer(MEMBER, { code: '0000', data: LI }),
+      kind: ['员工模板', '4'],
+    },
+    {
+      name: 'a direct member whose template could not be read offers neither road',
+      open: openAgentView,
+      script: (app) => app.service.failNetwork('/sass-manager/staffPermisRole/getAppAgentRoleDetail'),
+    },
+  ]
+  for (const { name, open, script, kind } of ROAD_CASES) {
+    test(name, async ({ app }) => {
+      await open(app, () => script(app))
+      await app.expectTop('pages/roleTemplateDetail/roleTemplateDetail')
+      if (kind) await expect(app.top().locator('[data-test="switch-template"]')).toBeVisible()
+      else {
+        // The failed read has come back before the buttons are judged.
+        await expect.poll(async () => (await app.requests('/sass-manager/staffPermisRole/getAppAgentRoleDetail')).length).toBe(1)
+        await expect.poll(async () => (await app.phone.log()).loading.at(-1)).toBe('hide')
+        await expect(app.top().locator('[data-test="switch-template"]')).toHaveCount(0)
+      }
+      await expect(app.top().locator('[data-test="module-tree"] [role="switch"][aria-checked="true"]')).toHaveCount(0)
+      await expect(app.top().locator('[data-test="edit-template"]')).toHaveCount(0)
+      if (!kind) return
+      await expect(app.top().locator('[data-test="origin"]')).toContainText(kind[0])
+      await app.expectAccessible()
+      await quietScreenshot(app, `role-template-detail-without-template-${kind[1]}`)
+      await app.top().locator('[data-test="switch-template"]').click()
+      await app.expectTop('pages/selectRoleList/selectRoleList')
+      await expect(app.top().locator('[data-test="template-row"]').first()).toBeVisible()
+      expect((await app.requests('/sass-manager/staffPermisRole/appGetRoleList')).at(-1)?.body).toMatchObject({ origin: kind[1] })
+    })
+  }
 
   test('a member below another account shows no buttons', async ({ app }) => {
     await openView(app, '北京路商户')
