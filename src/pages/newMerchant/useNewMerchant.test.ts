@@ -5,6 +5,7 @@ import { signInForTest } from '@/test/signIn'
 import { useNewMerchant } from './useNewMerchant'
 
 const FINAL = '/sass-agent/appAgent/newAgentSettledIn'
+const CHECK = '/sass-agent/appAgent/beforeNewAgentSettledInCheck'
 const AGENT = { agentRoleCode: '5', agentBonus: '20', agentName: '江南西商户', agentPhone: '13911119999', area: 440106, agentArea: '广东省/广州市/天河区', costAmount: '' as const, costAmortization: '', agentRemark: '', pid: 1001, appRoleId: 301 }
 const SITE = { website: { websiteName: '江南西店', agentId: 1001, websiteAddress: '广州市海珠区', latitude: '23.1', longitude: '113.2', websiteBusinessHours: '08:00-22:00', websiteType: '餐饮', wifiName: '', wifiPwd: '', perCapitaConsumption: '' }, imageList: (['mentou', 'neibu', 'batai'] as const).map((urlTag) => ({ url: `https://img.test/${urlTag}.png`, urlTag })) }
 
@@ -58,17 +59,30 @@ describe('the settle-in wizard', () => {
     expect(wizard.currentStep.value).toBe(3)
   })
 
+  it('a refused second agent stays out of the saved state, so the settle-in sends the agent that passed', async () => {
+    const wizard = await atDeviceStep()
+    wizard.showStep(1)
+    fakeControl.answer(CHECK, { code: '9999', msg: '该手机号已注册' })
+    await wizard.completeAgentStep({ ...AGENT, agentName: '海珠商户', agentPhone: '13800000005' })
+    expect(fakePhone!.log.toasts.at(-1)).toBe('该手机号已注册')
+    expect(fakeControl.requests(CHECK).at(-1)?.body).toMatchObject({ agent: { agentName: '海珠商户' } })
+    expect(wizard.draft.agent).toMatchObject({ agentName: '江南西商户' })
+    wizard.showStep(3)
+    await wizard.completeDeviceStep([])
+    expect(fakeControl.requests(FINAL).at(-1)?.body).toMatchObject({ agent: { agentName: '江南西商户', agentPhone: '13911119999' } })
+  })
+
   it('takes up a record only once it has a template, and only once', async () => {
     signInForTest()
     const wizard = useNewMerchant()
     platform.storage.set('addAgentParam', { ...AGENT, appRoleId: undefined })
     wizard.takeUpAgent()
-    expect(fakeControl.requests('/sass-agent/appAgent/beforeNewAgentSettledInCheck')).toHaveLength(0)
+    expect(fakeControl.requests(CHECK)).toHaveLength(0)
     platform.storage.set('addAgentParam', AGENT)
     wizard.takeUpAgent()
     wizard.takeUpAgent()
     await new Promise((r) => setTimeout(r, 50))
-    expect(fakeControl.requests('/sass-agent/appAgent/beforeNewAgentSettledInCheck')).toHaveLength(1)
+    expect(fakeControl.requests(CHECK)).toHaveLength(1)
     expect(wizard.currentStep.value).toBe(2)
   })
 })

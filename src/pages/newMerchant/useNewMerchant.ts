@@ -46,11 +46,11 @@ export function useNewMerchant() {
     platform.storage.remove('newMerchantParam')
   }
 
+  /** The new agent joins the saved state only once the service has passed it; a refused one leaves the earlier agent there. */
   async function completeAgentStep(agent: NonNullable<SettleInDraft['agent']>): Promise<void> {
-    draft.agent = agent
     let answer
     try {
-      answer = await beforeNewAgentSettledInCheck({ ...draft })
+      answer = await beforeNewAgentSettledInCheck({ ...draft, agent })
     } catch (error) {
       logError(SOURCE, 'pre-check failed', failureName(error))
       return
@@ -59,6 +59,7 @@ export function useNewMerchant() {
       showErrorToast(answer.msg)
       return
     }
+    draft.agent = agent
     currentStep.value = 2
     reachedStep.value = 2
     storeDraft()
