@@ -32,8 +32,19 @@ export async function createPendingMember(type: 'addAgent' | 'addEmployee', appR
   return answer
 }
 
-/** The settle-in wizard's new agent gets its template; the wizard takes the record up when it shows. */
-export function handTemplateToWizard(appRoleId: RecordId): void {
+/** Whether the record that a chooser or editor of this type is to finish still waits in storage. */
+export function pendingRecordWaits(type: TemplateChoiceType): boolean {
+  if (type === 'addAgent' || type === 'newMerchant') return Boolean(platform.storage.get('addAgentParam'))
+  if (type === 'addEmployee') return Boolean(platform.storage.get('addEmployee'))
+  return true
+}
+
+/**
+ * The settle-in wizard's new agent gets its template; the wizard takes the record up when it shows.
+ * False when no record waits (nothing is stored).
+ */
+export function handTemplateToWizard(appRoleId: RecordId): boolean {
   const agent = platform.storage.get('addAgentParam')
   if (agent) platform.storage.set('addAgentParam', { ...agent, appRoleId })
+  return Boolean(agent)
 }

@@ -10,7 +10,7 @@ import { trimBlanks } from '@/utils/formRules'
 import { failureName, logError } from '@/utils/log'
 import { storedLoginRecord } from '@/utils/loginRecord'
 import { collectSwitchedOn, groupsOfTree, type ModuleGroup } from '@/utils/moduleTree'
-import { createPendingMember, handTemplateToWizard, templateChoiceType, type TemplateChoiceType } from '@/utils/pendingMember'
+import { createPendingMember, handTemplateToWizard, pendingRecordWaits, templateChoiceType, type TemplateChoiceType } from '@/utils/pendingMember'
 import { isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
 
 const SOURCE = 'pages/addRoleTemplate'
@@ -61,8 +61,11 @@ export function useAddRoleTemplate() {
   const linkedNames = ref<string[]>(Array.isArray(storedNames) ? storedNames : [])
   // The switch states of each tree, so changing the type never carries states from one tree to the other.
   const switchedOn = reactive<Record<string, number[]>>({ '3': [], '4': [] })
-  /** A template made for a member whose creation was then refused: the next "提交" uses it again. */
-  const createdTemplateId = ref<RecordId | undefined>()
+  /**
+   * A template made for a member whose creation was then refused, with what it was saved with:
+   * the next "提交" uses it again, saving onto it first what the user changed since.
+   */
+  const created = ref<{ id: RecordId; saved: string } | undefined>()
 
   const shownGroups = computed(() => trees[form.origin] ?? [])
   const shownSwitches = computed({
@@ -103,7 +106,7 @@ export function useAddRoleTemplate() {
       // The editor, the chooser and the member form: the member list shows.
       platform.router.navigateBack(3)
     } else if (type.value === 'newMerchant') {
-      handTemplateToWizard(templateId)
+      if (!handTemplateToWizard(templateId)) return showErrorToast()
       // The editor and the chooser: the wizard takes the record up when it shows.
       platform.router.navigateBack(2)
     } else if (type.value === 'temp') {
@@ -139,8 +142,19 @@ export function useAddRoleTemplate() {
       platform.router.navigateBack(1)
       return
     }
+    // The member this template is for must still be waiting, or the template would be made for nobody.
+    if (type.value && !pendingRecordWaits(type.value)) return showErrorToast()
     if (!(await confirmed(CREATE_QUESTIONS[type.value ?? 'none']))) return
-    if (type.value && createdTemplateId.value !== undefined) return finishPendingMember(createdTemplateId.value)
+    const saved = JSON.stringify({ roleName, defaultFlag, ids })
+    const made = created.value
+    if (type.value && made) {
+      if (made.saved !== saved) {
+        const answer = await underOverlay('loading...', () => editRole({ roleId: made.id, roleName, origin, defaultFlag, moduleIds: ids }))
+        if (refused(answer)) return
+        made.saved = saved
+      }
+      return finishPendingMember(made.id)
+    }
     const answer = await underOverlay('loading...', () => addRole({ ids, roleName, origin, defaultFlag }))
     if (refused(answer) || !answer) return
     if (!type.value) {
@@ -149,7 +163,7 @@ export function useAddRoleTemplate() {
       return
     }
     if (answer.data === undefined || answer.data === null) return showErrorToast()
-    createdTemplateId.value = answer.data
+    created.value = { id: answer.data, saved }
     await finishPendingMember(answer.data)
   })
 

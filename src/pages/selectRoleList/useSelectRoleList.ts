@@ -95,7 +95,7 @@ export function useSelectRoleList() {
     }
     if (type.value === 'addAgent' || type.value === 'addEmployee') await createMember(type.value, chosen)
     else if (type.value === 'newMerchant') {
-      handTemplateToWizard(chosen)
+      if (!handTemplateToWizard(chosen)) return showErrorToast()
       platform.router.navigateBack(1)
     } else if (type.value === 'temp') await switchTemplate(chosen)
   })

@@ -25,6 +25,15 @@ describe("the settle-in wizard's template", () => {
     expect(fakeControl.requests('/sass-agent/appAgent/addLowerAgent')).toEqual([])
   })
 
+  it('with the record gone, the chooser says so and stays', async () => {
+    await openChooserForWizard()
+    platform.storage.remove('addAgentParam')
+    await tap('confirm')
+    expect(fakePhone!.log.toasts.at(-1)).toBe('操作失败')
+    expect(topRoute()).toBe('pages/selectRoleList/selectRoleList')
+    expect(platform.storage.get('addAgentParam')).toBe('')
+  })
+
   it('a template made on the way goes back two pages, past the editor and the chooser', async () => {
     await openChooserForWizard()
     await tap('add-template')
