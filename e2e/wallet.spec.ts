@@ -131,6 +131,24 @@ test.describe('wallet', () => {
     expect(await app.requests(SUMMARY)).toHaveLength(2)
   })
 
+  test('balances that could not be read show 0, also on the withdrawal page', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await app.service.failNetwork(SUMMARY)
+    await openMineRow(app, '我的钱包')
+    await app.expectTop('pages/mywallet/mywallet')
+    await expect.poll(async () => (await app.requests(SUMMARY)).length).toBe(1)
+    await expect(el(app, 'total')).toHaveText('总资金 : 0')
+    await expect(el(app, 'wx-merchant-total')).toHaveText('0')
+    await expect(el(app, 'ali-merchant-total')).toHaveText('0')
+    await expect(el(app, 'withdrawable')).toHaveText('可提现金额0')
+    await expect(el(app, 'checking')).toHaveText('待审核0')
+    await expect(el(app, 'withdrawn')).toHaveText('已提现0')
+    await quietScreenshot(app, 'wallet-unread')
+    await el(app, 'open-withdraw').click()
+    await app.expectTop('pages/withdraw/withdraw')
+    await expect(el(app, 'price')).toHaveText('可提现金额：0元')
+  })
+
   test('sends typed yuan in whole fen, applies the limits and keeps the form after a refusal', async ({ app }) => {
     await openWallet(app)
     await app.service.answer(SETTINGS, { code: '0000', data: { minAmount: 50, maxAmount: 300000, agentLimit: 1000000, serviceCharge: 0.6, taxRate: 6, freeTaxRateDay: 90 } })

@@ -57,7 +57,10 @@ describe('fenToYuanFixed', () => {
     [150, '1.50'],
     [0, '0.00'],
     [-250, '-2.50'],
-    [undefined, '0.00'],
+    // A missing figure is no amount at all.
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
   ])('%j fen show %s', (fen, text) => {
     expect(fenToYuanFixed(fen)).toBe(text)
   })

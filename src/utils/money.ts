@@ -66,8 +66,9 @@ export function yuanToFen(yuan: unknown): number | undefined {
   return Number(rounded)
 }
 
-/** Fen shown in yuan with two decimals ("1029" → "10.29", 5 → "0.05"); a fraction of a fen rounds; no number gives "0.00". */
+/** Fen shown in yuan with two decimals ("1029" → "10.29", 5 → "0.05"); a fraction of a fen rounds; no number gives "0". */
 export function fenToYuanFixed(fen: unknown): string {
+  if (!toDecimal(fen)) return '0'
   const whole = yuanToFen(fenToYuan(fen)) ?? 0
   const negative = whole < 0
   const digits = String(Math.abs(whole)).padStart(3, '0')

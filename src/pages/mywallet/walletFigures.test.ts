@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TransactionRecord } from '@/api/sass-agent'
-import { recordAmount, statePicture, withdrawWayText } from './walletFigures'
+import { recordAmount, statePicture, summaryFigures, withdrawWayText } from './walletFigures'
 
 const record = (fields: Partial<TransactionRecord>): TransactionRecord => ({ id: 1, operType: 1, createDate: '2026-12-01 10:00:00', ...fields })
 
@@ -14,6 +14,13 @@ describe('wallet figures', () => {
     ['a balance fall', { operType: 0, changeBefore: 1000, changeAfter: 750 }, '-2.5', false],
   ])('%s shows %s', (_, fields, text, gain) => {
     expect(recordAmount(record(fields))).toEqual({ text, gain })
+  })
+
+  it('shows present balances with two decimals and missing ones as 0', () => {
+    expect(summaryFigures({ totalAmount: 0, withdrawNotAmount: 1029, wxlooseChangeTotal: 150 })).toEqual({
+      totalAmount: '0.00', withdrawNotAmount: '10.29', withdrawCheckAmount: '0', withdrawOutAmount: '0', wxMerchantTotal: '0', aliMerchantTotal: '0', wxlooseChangeTotal: '1.5',
+    })
+    expect(Object.values(summaryFigures({})).every((text) => text === '0')).toBe(true)
   })
 
   it('names the way and the state picture of a withdrawal', () => {

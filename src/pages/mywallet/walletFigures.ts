@@ -2,15 +2,15 @@ import type { TransactionRecord, WalletSummary } from '@/api/sass-agent'
 import type { WithdrawalRow } from '@/api/sass-order/transfers'
 import { fenToYuan, fenToYuanFixed } from '@/utils/money'
 
-/** The balances as the wallet shows them: yuan with two decimals, the WeChat small change as a plain number. */
+/** The balances as the wallet shows them: yuan with two decimals, the WeChat small change as a plain number; a missing one 0. */
 export function summaryFigures(summary: WalletSummary) {
   return {
-    totalAmount: fenToYuanFixed(summary.totalAmount ?? 0),
-    withdrawNotAmount: fenToYuanFixed(summary.withdrawNotAmount ?? 0),
-    withdrawCheckAmount: fenToYuanFixed(summary.withdrawCheckAmount ?? 0),
-    withdrawOutAmount: fenToYuanFixed(summary.withdrawOutAmount ?? 0),
-    wxMerchantTotal: fenToYuanFixed(summary.wxMerchantTotal ?? 0),
-    aliMerchantTotal: fenToYuanFixed(summary.aliMerchantTotal ?? 0),
+    totalAmount: fenToYuanFixed(summary.totalAmount),
+    withdrawNotAmount: fenToYuanFixed(summary.withdrawNotAmount),
+    withdrawCheckAmount: fenToYuanFixed(summary.withdrawCheckAmount),
+    withdrawOutAmount: fenToYuanFixed(summary.withdrawOutAmount),
+    wxMerchantTotal: fenToYuanFixed(summary.wxMerchantTotal),
+    aliMerchantTotal: fenToYuanFixed(summary.aliMerchantTotal),
     wxlooseChangeTotal: fenToYuan(summary.wxlooseChangeTotal ?? 0),
   }
 }
