@@ -7,6 +7,11 @@ const AGENT_UPDATE = '/sass-agent/mobile/agent/update'
 const STAFF_UPDATE = '/sass-agent/appAgent/updateAgentEmployeeParam'
 const STAFF_DELETE = '/sass-agent/appAgent/deleteAgentEmployeeParam'
 
+/** Long texts: the member forms leave their length to the service. */
+const LONG_NAME = '珠江新城花城汇商户'.repeat(7)
+const LONG_IDENTITY = '运维主管'.repeat(9)
+const LONG_REMARK = '负责天河片区的网点巡检与设备维护。'.repeat(15)
+
 test.describe('sub-agents', () => {
   test('the list pages, searches and filters, and opens a detail with its tiles', async ({ app }) => {
     await openAgentList(app)
@@ -86,11 +91,15 @@ test.describe('sub-agents', () => {
     await app.toast('请选择级别')
     await pick(app, 'level', '代理商商户')
     await fieldInput(app, 'bonus').fill('20')
-    await fieldInput(app, 'name').fill('珠江新城商户')
+    await fieldInput(app, 'name').fill(LONG_NAME)
     await fieldInput(app, 'phone').fill('1390000')
     await app.top().locator('[data-test="submit"]').click()
     await app.toast('请输入正确的手机号')
-    await fieldInput(app, 'phone').fill('13911112222')
+    // A pasted number keeps every digit; typing on stops at eleven, and the field shows what is kept.
+    await fieldInput(app, 'phone').fill('139 1111 2222')
+    await expect(fieldInput(app, 'phone')).toHaveValue('13911112222')
+    await fieldInput(app, 'phone').pressSequentially('3')
+    await expect(fieldInput(app, 'phone')).toHaveValue('13911112222')
     await app.top().locator('[data-test="submit"]').click()
     await app.toast('请选择地区')
 
@@ -100,10 +109,12 @@ test.describe('sub-agents', () => {
     await cascader.locator('.van-cascader__option', { hasText: '广州市' }).click()
     await cascader.locator('.van-cascader__option', { hasText: '天河区' }).click()
     await expect(app.top().locator('[data-test="region-text"]')).toHaveText('广东省/广州市/天河区')
+    await expect(cascader).toHaveCount(0)
     await fieldInput(app, 'cost').fill('2.5')
+    await app.top().locator('[data-test="remark"] textarea').fill(LONG_REMARK)
     await app.top().locator('[data-test="submit"]').click()
     await expect.poll(() => stored(app, 'addAgentParam')).toMatchObject({
-      agentRoleCode: '5', agentBonus: '20', agentName: '珠江新城商户', agentPhone: '13911112222', agentArea: '广东省/广州市/天河区', costAmount: 250, pid: 1001,
+      agentRoleCode: '5', agentBonus: '20', agentName: LONG_NAME, agentPhone: '13911112222', agentArea: '广东省/广州市/天河区', costAmount: 250, agentRemark: LONG_REMARK, pid: 1001,
     })
   })
 })
@@ -144,16 +155,19 @@ test.describe('staff', () => {
   test('a new employee goes to the template chooser without calling the service', async ({ app }) => {
     await openStaffList(app)
     await app.top().locator('[data-test="add-staff"]').click()
-    await fieldInput(app, 'name').fill('新员工')
-    await fieldInput(app, 'phone').fill('13922223333')
+    await fieldInput(app, 'name').fill(LONG_NAME)
+    await fieldInput(app, 'phone').fill('１３９２２２２３３３３')
+    await expect(fieldInput(app, 'phone')).toHaveValue('13922223333')
     await app.top().locator('[data-test="submit"]').click()
     await app.toast('请选择性别')
     await pick(app, 'sex', '女')
     await app.top().locator('[data-test="submit"]').click()
     await app.toast('请输入员工身份')
-    await fieldInput(app, 'identity').fill('客服')
+    await fieldInput(app, 'identity').fill(LONG_IDENTITY)
+    await app.top().locator('[data-test="remark"] textarea').fill(LONG_REMARK)
     await app.top().locator('[data-test="submit"]').click()
-    await expect.poll(() => stored(app, 'addEmployee')).toEqual({ name: '新员工', phone: '13922223333', sex: '2', employeeIdentity: '客服', agentRemark: '' })
+    // Names, titles and remarks are kept whole: the service judges their length.
+    await expect.poll(() => stored(app, 'addEmployee')).toEqual({ name: LONG_NAME, phone: '13922223333', sex: '2', employeeIdentity: LONG_IDENTITY, agentRemark: LONG_REMARK })
     expect(await app.requests(STAFF_UPDATE)).toEqual([])
   })
 

@@ -268,14 +268,16 @@ test.describe('the template list', () => {
     await app.expectTop('pages/addRoleTemplate/addRoleTemplate')
     await expect(fieldInput(app, 'role-name')).toHaveValue('基础代理模板')
     await expect(app.top().locator('[data-test="default-flag"]')).toContainText('是否设置为默认模板：否')
-    await fieldInput(app, 'role-name').fill('基础代理模板二')
+    // A long name is kept whole: the service judges its length.
+    const longName = `基础代理模板${'二'.repeat(40)}`
+    await fieldInput(app, 'role-name').fill(longName)
     await app.phone.answerModals(CONFIRM)
     await app.top().locator('[data-test="submit"]').click()
     await app.toast('操作成功')
     await app.expectTop('pages/roleTemplateList/roleTemplateList')
-    await expect(templateRow(app, '基础代理模板二')).toHaveCount(1)
+    await expect(templateRow(app, longName)).toHaveCount(1)
     const [edit] = await app.requests(EDIT_ROLE)
-    expect(edit.body).toMatchObject({ roleId: '302', roleName: '基础代理模板二', origin: '3', defaultFlag: 0 })
+    expect(edit.body).toMatchObject({ roleId: '302', roleName: longName, origin: '3', defaultFlag: 0 })
 
     await pick(app, 'origin', '员工模板')
     await expect(templateRow(app, '默认员工模板')).toHaveCount(1)
