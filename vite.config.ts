@@ -137,6 +137,9 @@ export default defineConfig(({ mode }) => {
       // Pictures stay files: inlined SVGs all decode in the same task as the script that names them,
       // and they would weigh on the script of every page that shows one.
       assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
+      // The largest chunk is the chart library (about 550 kB), loaded only by the pages that draw charts;
+      // what the first load may weigh has its own budget (npm run test:size).
+      chunkSizeWarningLimit: 600,
       rolldownOptions: {
         // main.ts imports the entry page on purpose, so that it ships in the entry chunk; its route's lazy
         // loader then resolves at once. Other modules imported both ways are still reported.
@@ -150,6 +153,9 @@ export default defineConfig(({ mode }) => {
     preview: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
     test: {
       environment: 'happy-dom',
+      // A frame's page (a web view, an iframe in rich text) is never fetched: nothing leaves the tests, and
+      // nothing is still loading when a file's window closes.
+      environmentOptions: { happyDOM: { settings: { navigation: { disableChildFrameNavigation: true } } } },
       include: ['src/**/*.test.ts', 'fake-service/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       // The first test of a file imports whole pages; on a busy machine that alone can take seconds.

@@ -5,6 +5,27 @@ import { el, openPanel, pick, pickDate, type, upload } from './collectionSteps'
 const SUBMIT = '/sass-agent/merchantApply/submitApply'
 const DETAIL = '/sass-agent/merchantApply/getApplyDetail'
 const TX_UPLOAD = '/sass-agent/merchantApply/txUploadImage'
+const STATE = '/sass-agent/merchantApply/getApplyState'
+
+const PICTURE = 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="24" height="16"/%3E'
+
+/** An individual business's application under review, stored as the service keeps what the form sent. */
+const INDIVIDUAL_BUSINESS = {
+  applymentState: 'AUDITING', signState: '', createDate: '2026-12-10 10:00:00', waitDate: '2026-12-10 10:00:00',
+  organizationType: '4', merchantShortname: '晓明充电', owner: true,
+  applyLicenseDto: {
+    businessLicenseCopy: 'wx-media-licence', businessLicenseCopyImg: PICTURE, businessLicenseNumber: '92440106MA59XXXX2Q', merchantName: '天河区晓明充电服务部',
+    legalPerson: '赵晓明', companyAddress: '广州市天河区体育东路 12 号', businessTimeBegin: '2026-12-10', businessTimeEnd: '', businessTime: '["2026-12-10","长期"]',
+  },
+  applyCardDto: {
+    cardType: '1', idCardCopy: 'wx-media-front', idCardCopyImg: PICTURE, idCardNational: 'wx-media-back', idCardNationalImg: PICTURE, idCardName: '赵晓明',
+    idCardNumber: '44010619900101123X', idCardAddress: '广州市天河区体育东路 12 号', idCardValidTimeBegin: '2026-12-10', idCardValidTime: '长期',
+  },
+  applyBeneficiaryDtoList: [],
+  applyAccountDto: { bankAccountType: '74', accountBank: '招商银行', accountName: '赵晓明', accountNumber: '6225880212349999', bankAddressCode: '440106', bankName: '招商银行广州体育东支行' },
+  applyContactInfoDto: { mobilePhone: '13912345678', contactEmail: 'zhao@example.cn', contactType: '65', contactIdDocType: 'IDENTIFICATION_TYPE_MAINLAND_IDCARD' },
+  applyStoreDto: { storeName: '晓明充电站' },
+}
 
 async function openEntry(app: AppDriver, phone = DEMO.agent): Promise<void> {
   await signInWithoutPopups(app, phone)
@@ -45,7 +66,7 @@ async function fillCommonParts(app: AppDriver): Promise<void> {
 }
 
 test.describe('WeChat Pay sub-merchant application', () => {
-  test('apply as an individual business, follow the status, correct it into a micro merchant', async ({ app }) => {
+  test('apply as an individual business and follow the status', async ({ app }) => {
     await openEntry(app)
     await expect(app.top()).toContainText('什么是自主商户？')
     await app.expectAccessible()
@@ -110,6 +131,15 @@ test.describe('WeChat Pay sub-merchant application', () => {
     await expect(el(app, 'sign-qr')).toHaveCount(0)
     await app.expectAccessible()
     await quietScreenshot(app, 'zzshDetail')
+  })
+
+  test('a stored individual business is corrected into a micro merchant', async ({ app }) => {
+    await openEntry(app)
+    await app.service.answer(STATE, { code: '0000', data: true })
+    await app.service.answer(DETAIL, { code: '0000', data: INDIVIDUAL_BUSINESS }, { times: 2 })
+    await el(app, 'wechat-apply').click()
+    await app.expectTop('pages/zzshDetail/zzshDetail')
+    await expect(el(app, 'apply')).toContainText('主体类型：个体工商户')
 
     // Reopened, the form is filled from the stored application; as a micro merchant it drops the licence.
     await el(app, 'edit').click()

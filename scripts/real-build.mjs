@@ -10,7 +10,9 @@ export const LOGIN_FIRST_LOAD_BUDGET = 60 * 1024
 /** Builds the app for the service at `mainUrl` (nothing of the fakes bundled) into `outDir`, with a manifest. */
 export function buildForRealService(outDir, mainUrl) {
   const env = { ...process.env, VITE_MAIN_URL: mainUrl, VITE_FAKE_PLATFORM: '' }
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--manifest'], { stdio: 'inherit', env })
+  // npm test builds for the fake service at the same time, into dist/: Vite's lock on builds of one project
+  // would refuse the second.
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--manifest', '--bypass-lock'], { stdio: 'inherit', env })
 }
 
 /** Gzip bytes of a text or buffer, as the build reports them. */

@@ -6,6 +6,9 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { fakeControl, fakeServer } from '@fake/node'
 import { fakePhone, platform } from '@/platform'
 import { preloadFeedbackWidgets } from '@/platform/feedback'
+import { keepAppLogUntilFailure } from './quietLog'
+
+keepAppLogUntilFailure()
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }))
 // The app loads its toasts and dialogs with their first use; the tests have them drawn at once.

@@ -116,7 +116,8 @@ describe('map render layer', () => {
     expect(map.searches).toEqual(['天', '天河城'])
   })
 
-  it('a script that cannot load leaves the map empty and asks for nothing', async () => {
+  it('a script that cannot load leaves the map empty, asks for nothing and logs the failure', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     const page = pageSpy()
     const render = createMapRender(document.createElement('div'), page, () => Promise.reject(new Error('offline')))
     await vi.advanceTimersByTimeAsync(0)
@@ -125,5 +126,7 @@ describe('map render layer', () => {
     await vi.advanceTimersByTimeAsync(SEARCH_WINDOW_MS)
     expect(page.asked).toBe(0)
     expect(page.lists).toEqual([])
+    expect(log).toHaveBeenCalledWith('map script failed to load: Error: offline')
+    log.mockRestore()
   })
 })
