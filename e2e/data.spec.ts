@@ -125,6 +125,8 @@ test.describe('revenue board', () => {
   test('a sub-agent\'s figures open from its detail', async ({ app }) => {
     await signInWithoutPopups(app)
     await app.page.locator('nav.tab-bar button', { hasText: '数据' }).click()
+    // A count still unknown opens nothing: the tap waits for the figures.
+    await expect(app.top().locator('[data-test="personnel-3"] [data-test="value"]')).toHaveText('12')
     await app.top().locator('[data-test="personnel-3"]').click()
     await app.expectTop('pages/lowLevelList/lowLevelList')
     await app.top().locator('[data-test="agent-row"]').first().locator('[data-test="open-detail"]').click()

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { savedShortcuts } from '@fake/ops/catalogue'
 import { fakePhone, platform } from '@/platform'
@@ -43,12 +43,11 @@ describe('more functions, edit mode', () => {
   })
 
   it('keeps save disabled until the saved list has arrived', async () => {
-    fakeControl.delay(SAVED, 150, 2)
+    // Long enough for the page to open on a busy machine before the list arrives.
+    fakeControl.delay(SAVED, 800, 2)
     const page = await openEditor()
     expect(saveButton(page).disabled).toBe(true)
-    await new Promise((r) => setTimeout(r, 200))
-    await settle()
-    expect(saveButton(page).disabled).toBe(false)
+    await vi.waitFor(() => expect(saveButton(page).disabled).toBe(false), { timeout: 5000 })
   })
 
   it('keeps save disabled when the saved list fails, so the saved shortcuts are not overwritten', async () => {
