@@ -53,6 +53,47 @@ test.describe('orders', () => {
     await expect.poll(() => lastBody(app, PAGE)).toEqual({ year, orderStatus: '1', ...blank, current: 1, size: 10 })
   })
 
+  test('a date the filter pop-up refuses is cleared from its field and from the query', async ({ app }) => {
+    await openOrderList(app)
+    await expect(rows(app)).toHaveCount(10)
+    await app.top().locator('[data-test="more"]').click()
+    const filters = app.page.locator('[data-test="filter-popup"]')
+    const start = filters.locator('[data-test="start-date"]')
+    const end = filters.locator('[data-test="end-date"]')
+    // The wheel opens at today, so the phone's clock chooses each date.
+    const pickOn = async (field: typeof start, day: string) => {
+      await app.phone.setNow(`${day}T09:00:00+08:00`)
+      await field.click()
+      await app.page.locator('.van-popup:visible .van-picker__confirm').last().click()
+    }
+
+    await pickOn(end, '2026-03-05')
+    await pickOn(start, '2026-03-10')
+    await app.toast('开始日期应小于结束日期')
+    await expect(start).toHaveText('请选择开始时间')
+    await expect(end).toHaveText('2026-03-05')
+
+    await filters.locator('[data-test="filter-reset"]').click()
+    await pickOn(start, '2026-03-10')
+    await pickOn(end, '2026-03-05')
+    await app.toast('结束日期应大于开始日期')
+    await expect(end).toHaveText('请选择结束时间')
+    await expect(start).toHaveText('2026-03-10')
+    await app.expectAccessible()
+    await quietScreenshot(app, 'order-filter-refused-date')
+
+    const sent = (await app.requests(PAGE)).length
+    await filters.locator('[data-test="filter-confirm"]').click()
+    await app.toast('请选择结束时间')
+    await expect(filters).toBeVisible()
+    expect(await app.requests(PAGE)).toHaveLength(sent)
+
+    await pickOn(end, '2026-03-12')
+    await filters.locator('[data-test="filter-confirm"]').click()
+    await expect(filters).toBeHidden()
+    await expect.poll(() => lastBody(app, PAGE)).toMatchObject({ startTime: '2026-03-10', endTime: '2026-03-12', current: 1 })
+  })
+
   test('a partial refund goes out once however often 提交 is tapped; a refused one shows why', async ({ app }) => {
     await openOrderList(app)
     const row = rows(app).filter({ has: app.page.locator('[data-test="refund"]') }).first()

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { DatePicker } from 'vant'
 import customDate from './customDate.vue'
@@ -29,6 +30,23 @@ describe('customDate', () => {
     expect(wrapper.emitted('update:modelValue')).toEqual([['2024-05-08']])
     expect(wrapper.emitted('change')).toEqual([['2024-05-08']])
     expect(wrapper.text()).toBe('2024-05-08')
+  })
+
+  it('shows the placeholder again when the page refuses the picked date', async () => {
+    const date = ref('')
+    const refusing = defineComponent(() => () =>
+      h(customDate, {
+        modelValue: date.value,
+        placeholder: '请选择开始时间',
+        'onUpdate:modelValue': (picked: string) => (date.value = picked),
+        onChange: () => (date.value = ''),
+      }),
+    )
+    const wrapper = mount(refusing, { attachTo: document.body })
+    await tap(wrapper.element)
+    await confirmWheel()
+    expect(date.value).toBe('')
+    expect(wrapper.text()).toBe('请选择开始时间')
   })
 
   it('starts at today without a date', async () => {
