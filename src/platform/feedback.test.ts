@@ -44,3 +44,24 @@ describe('feedback asked for while its widgets load', () => {
     expect(widgets.drawn).toEqual(['loading 正在上传...'])
   })
 })
+
+describe('a modal with a text input', () => {
+  it('shows its content above the input and answers with what was typed', async () => {
+    const { createVantFeedback } = await freshFeedback()
+    const feedback = createVantFeedback(() => ({ hide: () => undefined }))
+    const answer = feedback.modal({ title: '提示', content: '是否结束订单', editable: true, placeholderText: '请输入金额' })
+    const input = await vi.waitFor(() => {
+      const typed = document.querySelector<HTMLInputElement>('.app-modal input')
+      expect(typed).not.toBeNull()
+      return typed!
+    })
+    const message = document.querySelector<HTMLElement>('.app-modal .van-dialog__message')!
+    expect(message.textContent).toBe('是否结束订单')
+    expect(input.placeholder).toBe('请输入金额')
+    expect(message.firstElementChild?.compareDocumentPosition(input)).toBe(Node.DOCUMENT_POSITION_FOLLOWING)
+    input.value = '8'
+    input.dispatchEvent(new Event('input'))
+    document.querySelector<HTMLElement>('.app-modal .van-dialog__confirm')!.click()
+    await expect(answer).resolves.toEqual({ confirm: true, cancel: false, content: '8' })
+  })
+})

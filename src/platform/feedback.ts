@@ -62,14 +62,17 @@ export function createVantFeedback(showLoading: Feedback['showLoading']): Feedba
     },
     modal(options: ModalOptions): Promise<ModalResult> {
       const typed = ref('')
+      // A modal with an input still says what it asks, above the input.
       const message = options.editable
-        ? () =>
+        ? () => [
+            options.content ? h('p', { class: 'app-modal-content' }, options.content) : null,
             h('input', {
               class: 'app-modal-input',
               placeholder: options.placeholderText ?? '',
               value: typed.value,
               onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value),
-            })
+            }),
+          ]
         : options.content ?? ''
       dismissOpenModal?.()
       return new Promise<ModalResult>((resolve) => {
