@@ -62,6 +62,29 @@ test.describe('work orders', () => {
     await app.expectTop('pages/commonUse/commonUse')
   })
 
+  test('the list\'s "loading..." stays on its own tab: hidden on another tab, shown again on coming back', async ({ app }) => {
+    await signInWithoutPopups(app)
+    const loading = app.page.locator('.van-toast:visible', { hasText: 'loading...' })
+    const hiddenRows = app.page.locator('[data-page="pages/workerOrder/workerOrder"] [data-test="work-order-row"]')
+    await app.service.delay(PAGE, 3000, { times: 2 })
+    await workOrderTab(app).click()
+    await app.expectTop('pages/workerOrder/workerOrder')
+    await expect(loading).toBeVisible()
+
+    await app.page.locator('nav.tab-bar button', { hasText: '首页' }).click()
+    await app.expectTop('pages/home/home')
+    // Gone while the tab's answer is still on its way.
+    await expect(loading).toHaveCount(0, { timeout: 1000 })
+    await expect(hiddenRows).toHaveCount(0)
+    await app.expectAccessible()
+
+    await workOrderTab(app).click()
+    await app.expectTop('pages/workerOrder/workerOrder')
+    await expect(loading).toBeVisible()
+    await expect(rows(app)).toHaveCount(10)
+    await expect(loading).toHaveCount(0)
+  })
+
   test('reading the one unread work order clears the red dot; resolving it moves it to the resolved ones', async ({ app }) => {
     // The merchant has three open work orders, one of them unread.
     await openWorkOrderTab(app, DEMO.merchant, 3)

@@ -1,3 +1,4 @@
+import { watch } from 'vue'
 import { routes, tabBarItems } from '@/routes'
 import { createPageStack } from './router'
 import { createTabBar } from './tabBar'
@@ -42,6 +43,8 @@ function credentialStore() {
 function createOverlays(draw: DrawOverlay) {
   const overlays = createOverlayStack(draw, () => pageStack.stack.at(-1)?.id)
   pageStack.onPageClosed = overlays.closePage
+  // At once, so a masked overlay of a page just covered never blocks the page above.
+  watch(() => pageStack.stack.at(-1)?.id, overlays.pageShown, { flush: 'sync' })
   return overlays
 }
 

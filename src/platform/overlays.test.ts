@@ -42,6 +42,8 @@ describe('the overlay stack', () => {
     onPage(2)
     overlays.show('loading...')
     overlays.show('加载中...', true)
+    // The page stack takes the page off before it tells of its closing.
+    onPage(1)
     overlays.closePage(2)
     expect(screen.at(-1)).toEqual({ text: 'loading', mask: false })
     below.hide()
@@ -49,7 +51,56 @@ describe('the overlay stack', () => {
   })
 })
 
+describe('overlays and the page on screen', () => {
+  it('shows an overlay only while its page is on screen, and again when the page comes back before it closed', () => {
+    const { overlays, screen, onPage } = stackOnPage()
+    const list = overlays.show('loading...')
+    onPage(2)
+    overlays.pageShown()
+    expect(screen.at(-1)).toBeNull()
+    const other = overlays.show('loading', true)
+    expect(screen.at(-1)).toEqual({ text: 'loading', mask: true })
+    onPage(1)
+    overlays.pageShown()
+    expect(screen.at(-1)).toEqual({ text: 'loading...', mask: false })
+    onPage(2)
+    overlays.pageShown()
+    list.hide()
+    other.hide()
+    onPage(1)
+    overlays.pageShown()
+    expect(screen.at(-1)).toBeNull()
+  })
+})
+
 describe('overlays of the page stack', () => {
+  const WORK_ORDERS = '/sass-agent/workorder/appPage'
+
+  it('hides a tab\'s "loading..." while another tab is on screen', async () => {
+    signInForTest()
+    fakeControl.delay(WORK_ORDERS, 1000)
+    await launchAt('/pages/workerOrder/workerOrder')
+    expect(fakePhone!.log.loading.at(-1)).toEqual({ text: 'loading...', mask: false })
+    await platform.router.switchTab('/pages/mine/mine')
+    await settle()
+    // Its list is still on its way.
+    expect(document.querySelectorAll('[data-page="pages/workerOrder/workerOrder"] [data-test="work-order-row"]')).toHaveLength(0)
+    expect(fakePhone!.log.loading.at(-1)).toBe('hide')
+  })
+
+  it('hides the overlay of a page under another and shows it again when the page above closes', async () => {
+    signInForTest()
+    await launchAt('/pages/noticeList/noticeList')
+    const own = platform.feedback.showLoading('loading', true)
+    await platform.router.navigateTo('/pages/suggestion/suggestion')
+    await settle()
+    expect(fakePhone!.log.loading.at(-1)).toBe('hide')
+    platform.router.navigateBack()
+    expect(fakePhone!.log.loading.at(-1)).toEqual({ text: 'loading', mask: true })
+    own.hide()
+    expect(fakePhone!.log.loading.at(-1)).toBe('hide')
+  })
+
   const STUDY_LIST = '/sass-agent/learn/appInfoPage'
   const LIST_DELAY_MS = 500
 

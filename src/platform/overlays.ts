@@ -16,14 +16,22 @@ interface OpenOverlay {
 
 /**
  * The loading overlays open at a time. Each belongs to whoever opened it and to the page on top
- * at that moment; the screen shows the latest one still open.
+ * at that moment; the screen shows the latest one still open of the page on screen. An overlay of
+ * a page that is covered, or of a tab that is not shown, waits hidden until its page is back.
  */
 export function createOverlayStack(draw: DrawOverlay, pageOnTop: () => number | undefined) {
   const open: OpenOverlay[] = []
   let shown: LoadingOverlay | null = null
 
+  /** The latest overlay open on the page on screen, or outside the page stack. */
+  function latestOnScreen(): LoadingOverlay | null {
+    const page = pageOnTop()
+    for (let i = open.length - 1; i >= 0; i--) if (open[i].page === undefined || open[i].page === page) return open[i].overlay
+    return null
+  }
+
   function redraw(): void {
-    const latest = open.at(-1)?.overlay ?? null
+    const latest = latestOnScreen()
     if (latest === shown) return
     shown = latest
     draw(latest)
@@ -49,5 +57,10 @@ export function createOverlayStack(draw: DrawOverlay, pageOnTop: () => number | 
     redraw()
   }
 
-  return { show, closePage }
+  /** Another page came on screen (opened, uncovered or switched to): its overlays show, the others wait. */
+  function pageShown(): void {
+    redraw()
+  }
+
+  return { show, closePage, pageShown }
 }
