@@ -53,6 +53,7 @@ test.describe('repair returns', () => {
     await app.top().locator('[data-test="faultType"] .custom-picker').click()
     await pickInWheel(app, '机柜不通电')
     await fieldInput(app, 'faultDetail').fill('插电后屏幕不亮')
+    await expect(app.top().locator('[data-test="media-add"]')).toHaveText('上传图片')
     for (const file of [{ name: 'front.jpg' }, { name: 'side.png' }, { name: 'boot.mp4', fileType: 'video' as const }]) {
       await app.phone.chooseFiles([file])
       const before = await app.top().locator('[data-test="media-cell"]').count()

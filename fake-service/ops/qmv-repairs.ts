@@ -138,8 +138,8 @@ function checkShipment(body: { name?: unknown; phoneNum?: unknown; area?: unknow
 handle(qmvEndpoints.agentGetAppSaleOrderList, ({ body, account }) => {
   settlePayments()
   const rows = repairs().filter((r) => r.agentId === scopeRootOf(account)).sort((a, b) => b.id - a.id)
-  const page = pageOf(rows, body)
-  return ok(page.rows.map(publicRecord), page.count)
+  // This list answers with the rows of the page only, without a total.
+  return ok(pageOf(rows, body).rows.map(publicRecord))
 })
 
 handle(qmvEndpoints.getAppSaleOrderDetail, ({ body, account }) => ok(publicRecord(repairInScope(account, body.id))))

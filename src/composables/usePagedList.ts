@@ -11,6 +11,11 @@ export interface PagedListOptions {
   size?: number
   /** The overlay shown while a page loads; none when not given. */
   overlay?: OverlaySpec
+  /**
+   * For a service that gives no total: the pages are counted by their rows alone, and the list
+   * ends with the first page shorter than `size`.
+   */
+  withoutCount?: boolean
 }
 
 export interface PagedList<Row> {
@@ -29,7 +34,8 @@ interface LoadedPage<Row> {
 
 /**
  * The paged-list rule every list page follows: reset to page 1, append each
- * page while it is within ceil(count / size), then mark the list done.
+ * page while it is within ceil(count / size), then mark the list done (or, without a
+ * total, append every page and mark the list done at the first short one).
  * Answers to requests sent before the latest reset are dropped.
  */
 export function usePagedList<Row>(fetchPage: (query: PagedQuery) => Promise<PagedResult<Row>>, options: PagedListOptions = {}): PagedList<Row> {
@@ -48,7 +54,10 @@ export function usePagedList<Row>(fetchPage: (query: PagedQuery) => Promise<Page
   const page = useLoad(fetch, { data: [], count: 0 }, {
     overlay: options.overlay,
     onSuccess({ data, count }, query) {
-      if (query.current <= Math.ceil(count / size)) rows.value = [...rows.value, ...data]
+      if (options.withoutCount) {
+        rows.value = [...rows.value, ...data]
+        finished.value = data.length < size
+      } else if (query.current <= Math.ceil(count / size)) rows.value = [...rows.value, ...data]
       else finished.value = true
     },
   })

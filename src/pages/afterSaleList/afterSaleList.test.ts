@@ -132,6 +132,7 @@ describe('the registration form', () => {
 
   it('adds and removes fault items, with a delete icon only beside more than one', async () => {
     await openForm()
+    expect(topPage().querySelector('[data-test="media-add"]')!.textContent!.trim()).toBe('上传图片')
     expect(topPage().querySelector('[data-test="fault-delete"]')).toBeNull()
     await tap('fault-add')
     await tap('fault-add')
