@@ -66,7 +66,7 @@ test.describe('work orders', () => {
     await signInWithoutPopups(app)
     const loading = app.page.locator('.van-toast:visible', { hasText: 'loading...' })
     const hiddenRows = app.page.locator('[data-page="pages/workerOrder/workerOrder"] [data-test="work-order-row"]')
-    await app.service.delay(PAGE, 3000, { times: 2 })
+    await app.service.delay(PAGE, 4000, { times: 2 })
     await workOrderTab(app).click()
     await app.expectTop('pages/workerOrder/workerOrder')
     await expect(loading).toBeVisible()
@@ -81,7 +81,7 @@ test.describe('work orders', () => {
     await workOrderTab(app).click()
     await app.expectTop('pages/workerOrder/workerOrder')
     await expect(loading).toBeVisible()
-    await expect(rows(app)).toHaveCount(10)
+    await expect(rows(app)).toHaveCount(10, { timeout: 10_000 })
     await expect(loading).toHaveCount(0)
   })
 

@@ -74,17 +74,16 @@ describe('overlays and the page on screen', () => {
 })
 
 describe('overlays of the page stack', () => {
-  const WORK_ORDERS = '/sass-agent/workorder/appPage'
-
-  it('hides a tab\'s "loading..." while another tab is on screen', async () => {
+  it('hides a tab\'s overlay while another tab is on screen and shows it again when the tab is back', async () => {
     signInForTest()
-    fakeControl.delay(WORK_ORDERS, 1000)
     await launchAt('/pages/workerOrder/workerOrder')
-    expect(fakePhone!.log.loading.at(-1)).toEqual({ text: 'loading...', mask: false })
+    const own = platform.feedback.showLoading('loading...', false)
     await platform.router.switchTab('/pages/mine/mine')
+    expect(fakePhone!.log.loading.at(-1)).toBe('hide')
+    await platform.router.switchTab('/pages/workerOrder/workerOrder')
     await settle()
-    // Its list is still on its way.
-    expect(document.querySelectorAll('[data-page="pages/workerOrder/workerOrder"] [data-test="work-order-row"]')).toHaveLength(0)
+    expect(fakePhone!.log.loading.at(-1)).toEqual({ text: 'loading...', mask: false })
+    own.hide()
     expect(fakePhone!.log.loading.at(-1)).toBe('hide')
   })
 
