@@ -99,6 +99,26 @@ test.describe('Alipay collection application', () => {
     await expect(el(app, 'reviewing')).toBeVisible()
   })
 
+  test('a resubmission whose stored application could not be read sends nothing until it is read, then sends its id', async ({ app }) => {
+    await openEntry(app, DEMO.merchant)
+    await el(app, 'alipay-check').click()
+    await app.expectTop('pages/alipayDetail/alipayDetail')
+    await expect(el(app, 'rejected')).toContainText('审核失败')
+    await app.service.failNetwork(DETAIL)
+    await el(app, 'resubmit').click()
+    await app.expectTop('pages/inviteAlipay/inviteAlipay')
+    await expect(el(app, 'read-failed')).toContainText('未能读取申请信息')
+    await expect(el(app, 'submit')).toHaveCount(0)
+    await app.expectAccessible()
+    await quietScreenshot(app, 'invite-alipay-unread')
+
+    await el(app, 'read-again').click()
+    await expect(fieldInput(app, 'confirmName')).toHaveValue('陈天河')
+    await el(app, 'submit').click()
+    await app.toast('操作成功')
+    expect((await app.requests(APPLY)).map((request) => request.body)).toEqual([expect.objectContaining({ id: 3101, agentId: 1005, confirmName: '陈天河' })])
+  })
+
   test('a signed application, an unknown state and a refused query', async ({ app }) => {
     await openEntry(app, DEMO.merchant)
     const record = { id: 3101, applyState: 9, rejectCause: '', businessLicenseCopyImg: '', idCardCopyImg: '', idCardNationalImg: '', alipayAccount: '', confirmName: '', confirmPhone: '', confirmEmail: '' }

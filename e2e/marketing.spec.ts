@@ -109,12 +109,16 @@ test.describe('private-traffic redirects', () => {
     await expect(byTest(app, 'audit-state')).toHaveText('平台审核中,请耐心等待')
   })
 
-  test('a refused read shows its message and no form; a save waits for the site choices', async ({ app }) => {
+  test('a refused read shows its message and no form but a way to read again; a save waits for the site choices', async ({ app }) => {
     await openHub(app)
     await app.service.answer(READ_REDIRECT, { code: '9999', msg: '引流配置读取失败' })
     await tileForSite(app, '网站引流', '天河城店', SINGLE)
     await app.toast('引流配置读取失败')
-    await expect(app.body().getByRole('button')).toHaveCount(0)
+    await expect(byTest(app, 'read-failed')).toContainText('未能读取引流配置')
+    await expect(byTest(app, 'channel-form')).toHaveCount(0)
+    await expect(app.body().getByRole('button')).toHaveText(['重新读取'])
+    await byTest(app, 'read-again').click()
+    await expect(byTest(app, 'channel-form')).toBeVisible()
     await app.phone.pressBack()
     await app.phone.pressBack()
 
@@ -142,6 +146,19 @@ test.describe('private-traffic redirects', () => {
     await byTest(app, 'submit').click()
     await app.toast('操作成功')
     expect((await bodies(app, SAVE_REDIRECT))[0]).toMatchObject({ redirectLink2: 'https://thc.example' })
+  })
+
+  test('the batch page whose record could not be read shows no channels but a way to read again', async ({ app }) => {
+    await openHub(app)
+    await app.service.failNetwork(READ_REDIRECT)
+    await tileForSite(app, '批量配置', '天河城店', BATCH)
+    await expect(byTest(app, 'read-failed')).toContainText('未能读取引流配置')
+    await expect(byTest(app, 'submit')).toHaveCount(0)
+    await app.expectAccessible()
+    await byTest(app, 'read-again').click()
+    await expect(byTest(app, 'channel-wx').first()).toBeVisible()
+    await expect(byTest(app, 'read-failed')).toHaveCount(0)
+    expect(await app.requests(SAVE_REDIRECT)).toHaveLength(0)
   })
 
   test('the batch page saves all six channels with at most one default link', async ({ app }) => {

@@ -4,6 +4,7 @@ import { agentRow, openAgentList, openStaffList, pick, stored } from './memberSt
 
 const AGENT_LIST = '/sass-agent/appAgent/getAppAgentList'
 const AGENT_UPDATE = '/sass-agent/mobile/agent/update'
+const AGENT_READ = '/sass-agent/mobile/agent/{id}'
 const STAFF_UPDATE = '/sass-agent/appAgent/updateAgentEmployeeParam'
 const STAFF_DELETE = '/sass-agent/appAgent/deleteAgentEmployeeParam'
 
@@ -79,6 +80,29 @@ test.describe('sub-agents', () => {
     await expect(app.top().locator('[data-test="info-cost"]')).toHaveText('2.5')
     const [saved] = await app.requests(AGENT_UPDATE)
     expect(saved.body).toMatchObject({ id: 1100, pid: 1001, agentBonus: '60', agentName: '越秀总代理', costAmount: 250, accountId: 2100, agentArea: '广东省/广州市/天河区' })
+  })
+
+  test('an agent that could not be read is never created anew: the form says so, reads it again and updates it', async ({ app }) => {
+    await openAgentList(app)
+    await agentRow(app, '越秀代理').locator('[data-test="open-detail"]').click()
+    await app.expectTop('pages/agentDetail/agentDetail')
+    await expect(app.top().locator('[data-test="info-name"]')).toHaveText('越秀代理')
+    await app.service.failNetwork(AGENT_READ)
+    await app.top().locator('[data-test="tile-Information_modification"]').click()
+    await app.expectTop('pages/addAgent/addAgent')
+    await expect(app.top().locator('[data-test="read-failed"]')).toContainText('未能读取代理信息')
+    await expect(app.top().locator('[data-test="submit"]')).toHaveCount(0)
+    await app.expectAccessible()
+    await quietScreenshot(app, 'add-agent-unread')
+
+    await app.top().locator('[data-test="read-again"]').click()
+    await expect(fieldInput(app, 'name')).toHaveValue('越秀代理')
+    await expect(app.top().locator('[data-test="submit"]')).toHaveText('提交')
+    await app.top().locator('[data-test="submit"]').click()
+    await app.toast('操作成功')
+    await app.expectTop('pages/agentDetail/agentDetail')
+    expect((await app.requests(AGENT_UPDATE)).map((request) => request.body)).toEqual([expect.objectContaining({ id: 1100, agentName: '越秀代理' })])
+    expect(await stored(app, 'addAgentParam')).toBeNull()
   })
 
   test('a new agent is checked in order and handed to the template chooser in fen', async ({ app }) => {

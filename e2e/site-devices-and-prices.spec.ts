@@ -73,15 +73,20 @@ test.describe("a site's devices and prices", () => {
     await expect(byTest(app, 'xsc-fee-0').locator('input')).toHaveValue('1.55')
   })
 
-  test('prices that did not load cannot be saved over', async ({ app }) => {
+  test('prices that did not load cannot be saved over; the page says so and reads them again', async ({ app }) => {
     await signInWithoutPopups(app)
     await app.service.answer(COST, { code: '9999', msg: '系统繁忙' })
     await app.top().locator('[data-test="shortcut-website_list"]').click()
     await byTest(app, 'site-row').first().locator('[data-test="site-detail"]').click()
     await byTest(app, 'tile-Price_configuration').click()
     await app.expectTop('pages/setWebsiteRule/setWebsiteRule')
-    await expect(byTest(app, 'save')).toBeDisabled()
+    await expect(byTest(app, 'read-failed')).toContainText('未能读取当前设置')
+    await expect(byTest(app, 'save')).toHaveCount(0)
     await expect(byTest(app, 'pane-cdb')).toHaveCount(0)
+    await accessible(app, 'price-rules-unread')
+    await byTest(app, 'read-again').click()
+    await expect(byTest(app, 'pane-cdb')).toBeVisible()
+    await expect(byTest(app, 'save')).toBeEnabled()
     expect(await app.requests(COST_SAVE)).toEqual([])
   })
 })

@@ -87,14 +87,13 @@ test.describe('member levels and registration settings', () => {
     }])
   })
 
-  test('a failed read blocks the save until the stored settings arrive; both modes keep their values', async ({ app }) => {
+  test('a failed read offers no form until the stored settings arrive; both modes keep their values', async ({ app }) => {
     await signInWithoutPopups(app)
     await app.service.failNetwork(READ_LEVELS)
     await openOver(app, 'pages/growthRule/growthRule', { websiteId: '3001' })
-    await expect(grade(app, 1)).toHaveValue('100')
-    await tap(app, 'submit')
-    await app.toast('未能读取当前设置，请稍后重试')
-    // The refusal reads again: the stored rule arrives.
+    await expect(app.top().locator('[data-test="read-failed"]')).toContainText('未能读取当前设置')
+    await expect(app.top().locator('[data-test="submit"]')).toHaveCount(0)
+    await tap(app, 'read-again')
     await expect(grade(app, 1)).toHaveValue('50')
     expect(await app.requests(SAVE_LEVELS)).toHaveLength(0)
     await tap(app, 'submit')
@@ -104,8 +103,9 @@ test.describe('member levels and registration settings', () => {
     // Stored in QR mode with its form-mode ticks kept.
     await app.service.answer(READ_SETTINGS, { code: '9999', msg: '系统繁忙' })
     await openOver(app, 'pages/cardConfig/cardConfig', { websiteId: '3002' })
-    await tap(app, 'submit')
-    await app.toast('未能读取当前设置，请稍后重试')
+    await expect(app.top().locator('[data-test="read-failed"]')).toContainText('未能读取当前设置')
+    await app.expectAccessible()
+    await tap(app, 'read-again')
     await expect(app.top().locator('[data-test="qr-upload"] .van-uploader__preview')).toBeVisible()
     await expect(app.top().getByRole('button', { name: '二维码模式' })).toHaveAttribute('aria-pressed', 'true')
     await app.expectAccessible()

@@ -67,9 +67,13 @@ test.describe('voice and light settings', () => {
   })
 
   for (const [tile, route] of [['tile-voice', 'pages/setVoice/setVoice'], ['tile-light', 'pages/setLight/setLight']] as const) {
-    test(`${route}: a record that did not load cannot be saved over`, async ({ app }) => {
+    test(`${route}: a record that did not load cannot be saved over; the page says so and reads it again`, async ({ app }) => {
       await openSiteSetting(app, tile, route, () => app.service.answer(CONFIG, { code: '9999', msg: '系统繁忙' }))
-      await expect(app.top().locator('[data-test="save"]')).toBeDisabled()
+      await expect(app.top().locator('[data-test="read-failed"]')).toContainText('未能读取当前设置')
+      await expect(app.top().locator('[data-test="save"]')).toHaveCount(0)
+      await app.expectAccessible()
+      await app.top().locator('[data-test="read-again"]').click()
+      await expect(app.top().locator('[data-test="save"]')).toBeEnabled()
       expect(await app.requests(SAVE)).toEqual([])
     })
   }

@@ -222,13 +222,19 @@ test.describe('editing a site', () => {
     expect(await app.requests(ADD)).toHaveLength(0)
   })
 
-  test('a site that could not be read is never saved as a new one', async ({ app }) => {
+  test('a site that could not be read is never saved as a new one; it can be read again and updated', async ({ app }) => {
     await openFormOnFirstSite(app, () => app.service.answer(DETAIL, { code: '9999', msg: '网点不存在' }))
     await expect.poll(async () => (await app.requests(DETAIL)).length).toBe(2)
-    await expect(byTest(app, 'website-name').locator('input')).toHaveValue('')
+    await expect(byTest(app, 'read-failed')).toContainText('未能读取网点信息')
+    await expect(byTest(app, 'submit')).toHaveCount(0)
+    await app.expectAccessible()
+    await quietScreenshot(app, 'site-form-unread')
+
+    await byTest(app, 'read-again').click()
+    await expect(byTest(app, 'website-name').locator('input')).toHaveValue('天河城店')
     await byTest(app, 'submit').click()
-    await app.toast('网点信息未能读取，请返回后重新进入')
+    await app.toast('操作成功')
     expect(await app.requests(ADD)).toHaveLength(0)
-    expect(await app.requests(UPDATE)).toHaveLength(0)
+    expect((await app.requests(UPDATE)).map((request) => request.body)).toEqual([expect.objectContaining({ website: expect.objectContaining({ id: 3001 }) })])
   })
 })

@@ -7,6 +7,7 @@ const ADD_EMPLOYEE = '/sass-agent/appAgent/addAgentEmployee'
 const CHANGE_TEMPLATE = '/sass-agent/appAgent/changeAgentRoleId'
 const ADD_ROLE = '/sass-manager/staffPermisRole/addRole'
 const EDIT_ROLE = '/sass-manager/staffPermisRole/editRole'
+const ROLE_DETAIL = '/sass-manager/staffPermisRole/getAppAgentRoleDetail'
 const DELETE_ROLE = '/sass-manager/staffPermisRole/deleteRole'
 const CONFIRM = { confirm: true, cancel: false }
 
@@ -281,6 +282,25 @@ test.describe('the template list', () => {
 
     await pick(app, 'origin', '员工模板')
     await expect(templateRow(app, '默认员工模板')).toHaveCount(1)
+  })
+
+  test('a template that could not be read is never created a second time: the editor says so and reads it again', async ({ app }) => {
+    await openTemplates(app)
+    await app.service.failNetwork(ROLE_DETAIL)
+    await templateRow(app, '基础代理模板').click()
+    await app.expectTop('pages/addRoleTemplate/addRoleTemplate')
+    await expect(app.top().locator('[data-test="read-failed"]')).toContainText('未能读取模板信息')
+    await expect(app.top().locator('[data-test="submit"]')).toHaveCount(0)
+    await app.expectAccessible()
+
+    await app.top().locator('[data-test="read-again"]').click()
+    await expect(fieldInput(app, 'role-name')).toHaveValue('基础代理模板')
+    await app.phone.answerModals(CONFIRM)
+    await app.top().locator('[data-test="submit"]').click()
+    await app.toast('操作成功')
+    await app.expectTop('pages/roleTemplateList/roleTemplateList')
+    expect(await app.requests(ADD_ROLE)).toHaveLength(0)
+    expect((await app.requests(EDIT_ROLE)).map((request) => request.body)).toEqual([expect.objectContaining({ roleId: '302', roleName: '基础代理模板' })])
   })
 
   test('a template with members is never deleted; one without goes after the confirmation', async ({ app }) => {

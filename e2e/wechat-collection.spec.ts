@@ -247,4 +247,23 @@ test.describe('WeChat Pay sub-merchant application', () => {
     await expect(fieldInput(app, 'merchantName')).toHaveValue('旧名称')
     await expect(el(app, 'validateLic')).toContainText('请选择')
   })
+
+  test('a correction whose stored application could not be read sends nothing until it is read', async ({ app }) => {
+    await openEntry(app, DEMO.merchant)
+    await el(app, 'wechat-apply').click()
+    await app.expectTop('pages/zzshDetail/zzshDetail')
+    await expect(el(app, 'state')).toHaveText('待签约')
+    await app.service.failNetwork(DETAIL)
+    await el(app, 'edit').click()
+    await app.expectTop('pages/openZzsh/openZzsh')
+    await expect(el(app, 'read-failed')).toContainText('未能读取申请信息')
+    await expect(el(app, 'submit')).toHaveCount(0)
+    await app.expectAccessible()
+    await quietScreenshot(app, 'openZzsh-unread')
+
+    await el(app, 'read-again').click()
+    await expect(el(app, 'organizationType')).toContainText('企业')
+    await expect(el(app, 'submit')).toBeVisible()
+    expect(await app.requests(SUBMIT)).toHaveLength(0)
+  })
 })

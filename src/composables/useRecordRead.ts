@@ -13,8 +13,6 @@ export interface RecordReadOptions<T, A extends unknown[]> {
    * answer without a record means nothing is stored yet, and the page's own starting values apply.
    */
   required?: boolean
-  /** The read failed or was refused (after `state` says so). */
-  onError?: (error: unknown) => void
   overlay?: OverlaySpec
 }
 
@@ -53,7 +51,6 @@ export function useRecordRead<T, A extends unknown[]>(fetch: (...args: A) => Pro
       onSuccess: (record, ...args) => {
         if (record !== null) options.apply(record, ...args)
       },
-      onError: (error: unknown, ..._args: A) => options.onError?.(error),
     },
   )
 

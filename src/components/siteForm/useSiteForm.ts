@@ -1,4 +1,4 @@
-import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
+import { computed, onBeforeUnmount, reactive, shallowRef } from 'vue'
 import { platform } from '@/platform'
 import {
   addMobileWebsite,
@@ -13,6 +13,8 @@ import {
   type SiteSubmission,
 } from '@/api/sass-agent'
 import type { RecordId } from '@/api/endpoint'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import type { PickerOption } from '@/components/pickerOption'
 import { storedLoginRecord } from '@/utils/loginRecord'
@@ -85,8 +87,6 @@ export function useSiteForm(options: SiteFormOptions) {
   const typeNames = shallowRef<string[]>([])
   const owners = shallowRef<PickerOption[]>([])
   const detail = shallowRef<SiteDetail>()
-  /** Editing a site whose record could not be read: saving is refused, so no second site is created. */
-  const editLoadFailed = ref(false)
 
   const typeOptions = computed<PickerOption[]>(() => typeNames.value.map((text, value) => ({ text, value })))
   const ownerIds = computed(() => new Set(owners.value.map((owner) => String(owner.value))))
@@ -122,13 +122,13 @@ export function useSiteForm(options: SiteFormOptions) {
     Object.assign(form, emptyForm(), website, { websiteType: typePosition(website.websiteType) })
   }
 
-  async function loadSite(id: RecordId): Promise<void> {
-    form.id = id
-    try {
-      const answer = await getMobileWebsiteDetail(id)
-      if (!isOk(answer) || !answer.data) throw new Error(`detail refused: ${String(answer.code)}`)
-      const { website, imageList } = answer.data
-      detail.value = answer.data
+  /** The edited site: nothing is saved until it is read, so a failed read never creates a second site. */
+  const site = useRecordRead((id: RecordId) => getMobileWebsiteDetail(id).then(dataOf), {
+    subject: '网点信息',
+    required: true,
+    apply: (loaded: SiteDetail, id: RecordId) => {
+      const { website, imageList } = loaded
+      detail.value = loaded
       const photo = (tag: SitePhotoTag) => imageList.find((image) => image.urlTag === tag)?.url ?? ''
       const [beginTime = '', endTime = ''] = (website.websiteBusinessHours ?? '').split('-')
       Object.assign(form, {
@@ -138,10 +138,12 @@ export function useSiteForm(options: SiteFormOptions) {
         latitude: website.latitude ?? '', longitude: website.longitude ?? '', agentId: website.agentId ?? '',
         beginTime, endTime, websiteType: typePosition(website.websiteType), id,
       })
-    } catch (error) {
-      editLoadFailed.value = true
-      logError(SOURCE, 'site detail failed', error instanceof Error ? error.message : String(error))
-    }
+    },
+  })
+
+  function loadSite(id: RecordId): Promise<void> {
+    form.id = id
+    return site.read(id)
   }
 
   // Start-up: the owner and type lists; a stored type name is matched once the type list is in.
@@ -199,10 +201,7 @@ export function useSiteForm(options: SiteFormOptions) {
   }
 
   function check(): boolean {
-    if (editLoadFailed.value) {
-      showErrorToast('网点信息未能读取，请返回后重新进入')
-      return false
-    }
+    if (!site.canSave()) return false
     const failure = firstFailure(form, typeNames.value, ownerIds.value, options.isNext)
     if (failure) showErrorToast(failure)
     return !failure
@@ -227,5 +226,5 @@ export function useSiteForm(options: SiteFormOptions) {
     if (check()) options.next(submission())
   }
 
-  return { form, typeOptions, owners, editLoadFailed, chooseEndTime, pickAddress, submit, PHOTO_FIELD }
+  return { form, site, typeOptions, owners, chooseEndTime, pickAddress, submit, PHOTO_FIELD }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { fakePhone, platform } from '@/platform'
 import { advertisingEndpoints } from '@/api/sass-agent/advertising'
@@ -19,6 +19,8 @@ async function openFor(ids: unknown[]): Promise<void> {
 }
 
 describe('ad content', () => {
+  afterEach(() => vi.restoreAllMocks())
+
   it.each([
     // site, state, modal, banner, button
     ['3002', 'approved', ['审核已通过，广告已生成'], null, '修改并提交'],
@@ -71,7 +73,11 @@ describe('ad content', () => {
   })
 
   it.each([
-    ['a network failure', () => fakeControl.failNetwork(advertisingEndpoints.getPutAdvertConfigByWebsiteId)],
+    ['a network failure', () => {
+      // The request layer logs the lost request; the test reads the screen.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined)
+      fakeControl.failNetwork(advertisingEndpoints.getPutAdvertConfigByWebsiteId)
+    }],
     ['a refusal', () => fakeControl.answer(advertisingEndpoints.getPutAdvertConfigByWebsiteId, { code: '5000', msg: '服务繁忙' })],
   ])('after %s of the content read no form is offered, so nothing can be added over the stored content', async (_case, script) => {
     signInForTest()
@@ -82,7 +88,7 @@ describe('ad content', () => {
     await settle()
     expect(byTest('form')).toBeNull()
     expect(byTest('submit')).toBeNull()
-    await tap('retry')
+    await tap('read-again')
     expect(byTest('submit')!.textContent!.trim()).toBe('修改并提交')
     expect(adds()).toEqual([])
   })

@@ -2,7 +2,8 @@ import { computed, ref } from 'vue'
 import { platform } from '@/platform'
 import { addPutAdvertConfig, getPutAdvertConfigByWebsiteId, updatePutAdvertConfig, type AdContentConfig, type AdContentFields } from '@/api/sass-agent/advertising'
 import type { RecordId } from '@/api/endpoint'
-import { dataOf, useLoad } from '@/composables/useLoad'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { siteIdText } from '@/utils/adKinds'
 import { miniProgramPathPattern, webAddressPattern } from '@/utils/patterns'
@@ -50,10 +51,10 @@ export function useAdSetConfig() {
   const status = ref<number | undefined>(undefined)
   const applyMsg = ref('')
 
-  const content = useLoad(async (id: string) => dataOf(await getPutAdvertConfigByWebsiteId({ id })) ?? null, null as AdContentConfig | null, {
+  const content = useRecordRead(async (id: string) => dataOf(await getPutAdvertConfigByWebsiteId({ id })), {
+    subject: '广告配置',
     overlay: { text: 'loading...', mask: true },
-    onSuccess(record) {
-      if (!record) return
+    apply(record: AdContentConfig) {
       if (Number(record.status) === APPROVED) void platform.feedback.modal({ title: '提示', content: '审核已通过，广告已生成', showCancel: false })
       recordId.value = record.id
       status.value = record.status === undefined || record.status === null ? undefined : Number(record.status)
@@ -62,22 +63,19 @@ export function useAdSetConfig() {
     },
   })
 
-  /** A single site's stored content could not be read: nothing may be saved. */
-  const unread = computed(() => content.state.value === 'failed')
-  const reading = computed(() => content.state.value === 'loading')
+  const readState = content.state
   const locked = computed(() => status.value === UNDER_AUDIT)
-  const buttonText = computed(() => (unread.value || reading.value ? null : submitText(status.value)))
+  // No button before a single site's stored content is read, nor after it could not be.
+  const buttonText = computed(() => (readState.value === 'loading' || readState.value === 'failed' ? null : submitText(status.value)))
 
   function load(): void {
     const stored = platform.storage.get('adWebsiteIds')
     siteIds.value = Array.isArray(stored) ? stored.map((id) => siteIdText(id)).filter(Boolean) : []
-    if (siteIds.value.length === 1) void content.run(siteIds.value[0])
+    if (siteIds.value.length === 1) void content.read(siteIds.value[0])
   }
 
-  const retry = () => content.run(siteIds.value[0])
-
   const submission = useSubmit({
-    check: () => !unread.value && !reading.value && !locked.value,
+    check: () => content.canSave() && !locked.value,
     overlay: { text: 'loading...', mask: true },
     send: () => {
       const fields: AdForm = { ...form.value }
@@ -90,5 +88,5 @@ export function useAdSetConfig() {
     source: 'pages/adSetConfig/adSetConfig',
   })
 
-  return { form, status, applyMsg, locked, unread, buttonText, load, retry, submit: submission.submit }
+  return { form, status, applyMsg, locked, readState, buttonText, load, readAgain: content.readAgain, submit: submission.submit }
 }

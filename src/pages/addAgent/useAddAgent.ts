@@ -3,6 +3,7 @@ import { getMobileAgent, updateMobileAgent, type AgentForm, type AgentRecord } f
 import type { RecordId } from '@/api/endpoint'
 import { platform } from '@/platform'
 import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { storedLoginRecord } from '@/utils/loginRecord'
 import { agentFormToSend, creatableLevels, type AgentFormInput } from '@/utils/members'
@@ -12,7 +13,6 @@ import { firstFailedCheck, isFilled } from '@/utils/formRules'
 import { isAboveHundred, isNegative } from '@/utils/amountRules'
 import { showSuccessToast } from '@/utils/request'
 import { lookupRegion, type RegionNode } from '@/utils/scan'
-import { failureName, logError } from '@/utils/log'
 import { openPage } from '@/utils/navigation'
 
 const SOURCE = 'pages/addAgent'
@@ -69,7 +69,8 @@ export function useAddAgent({ isNext, emitNext }: AddAgentOptions) {
   const levelOptions = creatableLevels(me.agentRoleCode)
   const storedTree = platform.storage.get('area')
   const regionTree: RegionNode[] = Array.isArray(storedTree) ? storedTree : []
-  const editing = computed(() => form.id !== undefined && form.id !== '')
+  // Opened on an agent, the form edits it, also while it is being read or could not be.
+  const editing = computed(() => (form.id !== undefined && form.id !== '') || editedAgent.state.value !== 'idle')
 
   /** What the region field shows: the chosen district's names, else "请选择". */
   const regionShown = computed(() => regionText(form.area) || '请选择')
@@ -79,31 +80,27 @@ export function useAddAgent({ isNext, emitNext }: AddAgentOptions) {
     form.agentArea = regionText(districtId)
   }
 
-  async function loadAgentForEdit(agentId: string): Promise<void> {
-    let record: AgentRecord | undefined
-    try {
-      record = dataOf(await getMobileAgent(agentId))
-    } catch (error) {
-      // A failed load changes nothing.
-      logError(SOURCE, 'agent load failed', failureName(error))
-      return
-    }
-    if (!record) return
-    Object.assign(form, {
-      id: record.id,
-      agentRoleCode: record.agentRoleCode,
-      agentBonus: record.agentBonus,
-      agentName: record.agentName,
-      agentPhone: record.agentPhone,
-      agentArea: record.agentArea,
-      costAmount: fenToYuan(record.costAmount),
-      costAmortization: record.costAmortization,
-      agentRemark: record.agentRemark,
-      accountId: record.accountId,
-    })
-    loadedPid.value = record.pid
-    form.area = districtOfAreaText(regionTree, record.agentArea ?? '')
-  }
+  /** The agent being edited: the form saves nothing until it is read. */
+  const editedAgent = useRecordRead((agentId: string) => getMobileAgent(agentId).then(dataOf), {
+    subject: '代理信息',
+    required: true,
+    apply: (record: AgentRecord) => {
+      Object.assign(form, {
+        id: record.id,
+        agentRoleCode: record.agentRoleCode,
+        agentBonus: record.agentBonus,
+        agentName: record.agentName,
+        agentPhone: record.agentPhone,
+        agentArea: record.agentArea,
+        costAmount: fenToYuan(record.costAmount),
+        costAmortization: record.costAmortization,
+        agentRemark: record.agentRemark,
+        accountId: record.accountId,
+      })
+      loadedPid.value = record.pid
+      form.area = districtOfAreaText(regionTree, record.agentArea ?? '')
+    },
+  })
 
   /** The wizard's saved agent, taken up whenever the embedded form is shown. */
   function prefillFromDraft(): void {
@@ -143,7 +140,7 @@ export function useAddAgent({ isNext, emitNext }: AddAgentOptions) {
   }
 
   const { submit, busy } = useSubmit(async () => {
-    if (!check()) return
+    if (!editedAgent.canSave() || !check()) return
     // A new agent belongs to the signed-in account; an edited one stays where it is.
     form.pid = editing.value && loadedPid.value !== undefined ? loadedPid.value : (me.id ?? '')
     const copy = agentFormToSend(form)
@@ -174,5 +171,5 @@ export function useAddAgent({ isNext, emitNext }: AddAgentOptions) {
     return edit.submit(body)
   }
 
-  return { form, editing, levelOptions, regionTree, regionShown, busy, chooseRegion, loadAgentForEdit, prefillFromDraft, submit }
+  return { form, editedAgent, editing, levelOptions, regionTree, regionShown, busy, chooseRegion, prefillFromDraft, submit }
 }

@@ -4,7 +4,8 @@ import { addRole, editRole, getAppAgentRoleDetail, type RoleTemplateDetail, type
 import type { RecordId } from '@/api/endpoint'
 import { platform, type PageQuery } from '@/platform'
 import { openOverlay } from '@/composables/overlay'
-import { dataOf, useLoad } from '@/composables/useLoad'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { trimBlanks } from '@/utils/formRules'
 import { failureName, logError } from '@/utils/log'
@@ -76,10 +77,12 @@ export function useAddRoleTemplate() {
   })
   const editing = computed(() => form.roleId !== undefined)
 
-  const detail = useLoad(async (id: string) => dataOf(await getAppAgentRoleDetail({ id })), undefined, {
+  // An edited template saves nothing until it is read: a save would create a second template.
+  const detail = useRecordRead(async (id: string) => dataOf(await getAppAgentRoleDetail({ id })), {
+    subject: '模板信息',
+    required: true,
     overlay: { text: 'loading...', mask: true },
-    onSuccess: (loaded: RoleTemplateDetail | undefined, id: string) => {
-      if (!loaded) return
+    apply: (loaded: RoleTemplateDetail, id: string) => {
       const { roleName, origin, defaultFlag } = loaded.staffPermisRole
       Object.assign(form, { roleId: id, roleName, origin: String(origin), defaultFlag })
       linkedNames.value = loaded.linkAgentName ?? []
@@ -92,7 +95,7 @@ export function useAddRoleTemplate() {
   function applyQuery(query: PageQuery): void {
     type.value = templateChoiceType(query.type)
     agentId.value = query.agentId ?? ''
-    if (query.id) void detail.run(query.id)
+    if (query.id) void detail.read(query.id)
     else form.origin = startingOrigin(type.value, query.origin ?? '')
   }
 
@@ -126,6 +129,7 @@ export function useAddRoleTemplate() {
   }
 
   const { submit } = useSubmit(async () => {
+    if (!detail.canSave()) return
     if (!form.origin) return platform.feedback.toast('请选择模板类型')
     if (!trimBlanks(form.roleName)) return platform.feedback.toast('请输入模板名称')
     const ids = collectSwitchedOn(shownGroups.value, new Set(shownSwitches.value))
@@ -174,5 +178,5 @@ export function useAddRoleTemplate() {
 
   const typeLocked = computed(() => type.value !== undefined)
 
-  return { form, editing, typeLocked, linkedNames, shownGroups, shownSwitches, applyQuery, submit, forgetLinkedNames }
+  return { form, detail, editing, typeLocked, linkedNames, shownGroups, shownSwitches, applyQuery, submit, forgetLinkedNames }
 }

@@ -1,4 +1,4 @@
-import { computed, reactive, ref } from 'vue'
+import { reactive, ref } from 'vue'
 import { platform } from '@/platform'
 import { appAddIdCardRecord, getIdCardByAgentId, type IdCardForm, type IdCardRecord } from '@/api/sass-agent'
 import { showErrorToast, showSuccessToast } from '@/utils/request'
@@ -73,5 +73,5 @@ export function useAuthCer() {
     source: 'pages/authCer/authCer',
   })
 
-  return { form, record, state, unread: computed(() => readState.value === 'failed'), submitting, load, resubmit, submit }
+  return { form, record, state, readState, submitting, load, resubmit, submit }
 }

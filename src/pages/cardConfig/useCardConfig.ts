@@ -1,7 +1,8 @@
 import { reactive } from 'vue'
 import { onPageLoad, platform } from '@/platform'
 import { getAgentMemberRegConfByWebSiteId, setAgentMemberRegConf, type MemberRegSettings } from '@/api/sass-agent'
-import { useSiteSettingsRead } from '@/composables/useSiteSettingsRead'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { showSuccessToast } from '@/utils/request'
 import { isNegative, isPositiveWhole } from '@/utils/amountRules'
@@ -82,14 +83,16 @@ export function cardConfigFailure(form: CardConfigForm): string | undefined {
 export function useCardConfig() {
   const form = reactive<CardConfigForm>(defaultCardConfig())
 
-  const stored = useSiteSettingsRead((id) => getAgentMemberRegConfByWebSiteId({ id }), (settings) => {
-    Object.assign(form, formFromSettings(settings, form.websiteId))
+  // A site without settings yet keeps the defaults.
+  const stored = useRecordRead(async (id: string) => dataOf(await getAgentMemberRegConfByWebSiteId({ id })), {
+    subject: '当前设置',
+    apply: (settings: MemberRegSettings) => Object.assign(form, formFromSettings(settings, form.websiteId)),
   })
 
   onPageLoad((query) => {
     if (!query.websiteId) return
     form.websiteId = query.websiteId
-    stored.open(query.websiteId)
+    void stored.read(query.websiteId)
   })
 
   function chooseMode(way: '1' | '2'): void {
@@ -118,5 +121,5 @@ export function useCardConfig() {
     source: 'pages/cardConfig/cardConfig',
   })
 
-  return { form, chooseMode, submit }
+  return { form, stored, chooseMode, submit }
 }

@@ -50,7 +50,9 @@ describe('more functions, edit mode', () => {
     await vi.waitFor(() => expect(saveButton(page).disabled).toBe(false), { timeout: 5000 })
   })
 
-  it('keeps save disabled when the saved list fails, so the saved shortcuts are not overwritten', async () => {
+  it('keeps save disabled when the saved list fails, so the saved shortcuts are not overwritten; it says so and reads again', async () => {
+    // The request layer logs the lost requests; the test reads the screen.
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     fakeControl.failNetwork(SAVED, 2)
     const page = await openEditor()
     expect(chosenCodes(page)).toEqual([])
@@ -58,6 +60,11 @@ describe('more functions, edit mode', () => {
     await clickIn(page, '[data-test="save"]')
     expect(fakeControl.requests(UPDATE)).toHaveLength(0)
     expect(savedShortcuts().get(1001)).toContain('equip_list')
+    expect(page.querySelector('[data-test="read-failed"]')?.textContent).toContain('未能读取首页应用')
+    await clickIn(page, '[data-test="read-again"]')
+    expect(chosenCodes(page)).toContain('func-equip_list')
+    expect(saveButton(page).disabled).toBe(false)
+    log.mockRestore()
   })
 
   it('adds at most nine', async () => {

@@ -79,9 +79,15 @@ export function useCommonUse() {
     chosen.value = [...chosen.value, entry]
   }
 
+  /** The saved list could not be read: reads it again over the catalogue at hand. */
+  function readSavedAgain(): void {
+    const full = catalogue.data.value
+    if (full) void saved.run(full)
+  }
+
   function remove(entry: FunctionEntry): void {
     chosen.value = chosen.value.filter((item) => item.id !== entry.id)
   }
 
-  return { editing, groups, chosen, canSave, load, refreshAdFree, open, canAdd, add, remove, save: saving.submit }
+  return { editing, groups, chosen, savedState: saved.state, canSave, load, readSavedAgain, refreshAdFree, open, canAdd, add, remove, save: saving.submit }
 }

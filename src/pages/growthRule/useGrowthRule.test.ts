@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
-import { launchAt, tap, topPage } from '@/test/app'
+import { byTest, launchAt, tap, topPage } from '@/test/app'
 import { signInForTest } from '@/test/signIn'
 import { platform } from '@/platform'
 import { defaultGrades, gradesFailure } from './useGrowthRule'
@@ -33,15 +33,26 @@ describe('level rule', () => {
     expect(fakeControl.requests(SAVE)).toHaveLength(1)
   })
 
-  it('a refused read blocks the save and reads again', async () => {
+  it('a refused read offers no form but a way to read again', async () => {
     signInForTest()
     fakeControl.answer(READ, { code: '9999', msg: '系统繁忙' })
     await launchAt('/pages/growthRule/growthRule?websiteId=3001')
-    const toast = vi.spyOn(platform.feedback, 'toast')
-    await tap('submit')
-    expect(toast.mock.calls).toEqual([['未能读取当前设置，请稍后重试']])
-    expect(fakeControl.requests(SAVE)).toHaveLength(0)
+    expect(byTest('read-failed')!.textContent).toContain('未能读取当前设置')
+    expect(byTest('submit')).toBeNull()
+    await tap('read-again')
     expect(fakeControl.requests(READ)).toHaveLength(2)
     expect(topPage().querySelector<HTMLInputElement>('[data-test="grade1"] input')?.value).toBe('50')
+    await tap('submit')
+    expect(fakeControl.requests(SAVE)).toHaveLength(1)
+  })
+
+  it('a save while the rule is still being read waits for it', async () => {
+    signInForTest()
+    fakeControl.delay(READ, 1000)
+    const toast = vi.spyOn(platform.feedback, 'toast')
+    await launchAt('/pages/growthRule/growthRule?websiteId=3001')
+    await tap('submit')
+    expect(toast.mock.calls[0]).toEqual(['正在读取当前设置，请稍候'])
+    expect(fakeControl.requests(SAVE)).toHaveLength(0)
   })
 })

@@ -1,7 +1,8 @@
 import { reactive, ref } from 'vue'
 import { onPageLoad, platform } from '@/platform'
 import { getAgentMemberLevelByWebSiteId, setAgentMemberLevel, type LevelNumber, type MemberLevelRule } from '@/api/sass-agent'
-import { useSiteSettingsRead } from '@/composables/useSiteSettingsRead'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { memberLevelEnum } from '@/enums'
 import { showSuccessToast } from '@/utils/request'
@@ -29,14 +30,16 @@ export function useGrowthRule() {
   const grades = reactive(defaultGrades())
   const websiteId = ref<string>()
 
-  const stored = useSiteSettingsRead(getAgentMemberLevelByWebSiteId, (rule) => {
-    LEVELS.forEach((k, i) => (grades[i] = String(rule[`grade${k}`] ?? '')))
+  // A site without a rule yet keeps the defaults.
+  const stored = useRecordRead(async (id: string) => dataOf(await getAgentMemberLevelByWebSiteId(id)), {
+    subject: '当前设置',
+    apply: (rule: MemberLevelRule) => LEVELS.forEach((k, i) => (grades[i] = String(rule[`grade${k}`] ?? ''))),
   })
 
   onPageLoad((query) => {
     if (!query.websiteId) return
     websiteId.value = query.websiteId
-    stored.open(query.websiteId)
+    void stored.read(query.websiteId)
   })
 
   function rule(): MemberLevelRule {
@@ -66,5 +69,5 @@ export function useGrowthRule() {
     source: 'pages/growthRule/growthRule',
   })
 
-  return { grades, submit }
+  return { grades, stored, submit }
 }

@@ -1,14 +1,15 @@
 import { reactive, ref } from 'vue'
 import type { FieldRule } from 'vant'
 import { platform } from '@/platform'
-import { applyDirectAgent, getCurrentDirectAgentDetail, type DirectAgentForm } from '@/api/sass-agent'
+import { applyDirectAgent, getCurrentDirectAgentDetail, type DirectAgentApplication, type DirectAgentForm } from '@/api/sass-agent'
 import type { RecordId } from '@/api/endpoint'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { storedLoginRecord } from '@/utils/loginRecord'
 import { requiredRule, trimBlanks } from '@/utils/formRules'
 import { emailPattern, phonePattern } from '@/utils/patterns'
-import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
-import { failureName, logError } from '@/utils/log'
+import { showErrorToast, showSuccessToast } from '@/utils/request'
 
 const SOURCE = 'pages/inviteAlipay/inviteAlipay'
 
@@ -37,24 +38,20 @@ export function useInviteAlipay() {
   const storedId = ref<RecordId | null>(null)
   const applyState = ref<number | null>(null)
 
-  async function prefill(): Promise<void> {
-    let answer
-    try {
-      answer = await getCurrentDirectAgentDetail()
-    } catch (error) {
-      logError(SOURCE, 'stored application not read', failureName(error))
-      return
-    }
-    const record = isOk(answer) ? answer.data : null
-    if (!record) return
-    for (const field of FIELDS) form[field] = record[field] ?? ''
-    storedId.value = record.id
-    applyState.value = record.applyState
-  }
+  // Until the stored application is read a submission would create a second one, without its id.
+  const stored = useRecordRead(async () => dataOf(await getCurrentDirectAgentDetail()), {
+    subject: '申请信息',
+    apply: (record: DirectAgentApplication) => {
+      for (const field of FIELDS) form[field] = record[field] ?? ''
+      storedId.value = record.id
+      applyState.value = record.applyState
+    },
+  })
 
   /** `validate` runs the form's rules and rejects while one fails (its message shows under its field). */
   const { submit } = useSubmit({
     async check(validate: () => Promise<void>) {
+      if (!stored.canSave()) return false
       try {
         await validate()
         return true
@@ -76,5 +73,5 @@ export function useInviteAlipay() {
     source: SOURCE,
   })
 
-  return { form, storedId, applyState, prefill, submit }
+  return { form, storedId, applyState, stored, submit }
 }

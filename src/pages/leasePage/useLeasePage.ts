@@ -2,10 +2,11 @@ import { computed, ref } from 'vue'
 import { onPageLoad, platform } from '@/platform'
 import type { RecordId } from '@/api/endpoint'
 import { agentEditRedirectRecord, getRedirectRecordByWebsiteId, type RedirectRecord } from '@/api/sass-agent'
-import { useLoad } from '@/composables/useLoad'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSiteChoices } from '@/composables/useSiteChoices'
 import { useSubmit } from '@/composables/useSubmit'
-import { isOk, showSuccessToast, type ApiResponse } from '@/utils/request'
+import { showSuccessToast } from '@/utils/request'
 import { batchChannelsBody, channelFailure, channelFromRecord, CHANNEL_NUMBERS, type TrafficChannelForm } from '@/utils/trafficChannels'
 
 /** The six channel forms of a record, channel 1 first; the switch is on for the record's default channel. */
@@ -26,19 +27,20 @@ export function useLeasePage() {
   const choices = useSiteChoices()
   let body: Partial<RedirectRecord> = {}
 
-  // Any answer but a stored record leaves the page empty, without a toast.
-  const record = useLoad((id: string) => getRedirectRecordByWebsiteId({ id }), null, {
-    onSuccess(answer: ApiResponse<RedirectRecord | null>) {
-      if (!isOk(answer) || !answer.data) return
-      forms.value = channelFormsOf(answer.data)
-      recordId.value = answer.data.id
+  // Any answer but a stored record leaves the page without channels, and offers to read again.
+  const record = useRecordRead(async (id: string) => dataOf(await getRedirectRecordByWebsiteId({ id })), {
+    subject: '引流配置',
+    required: true,
+    apply(stored: RedirectRecord) {
+      forms.value = channelFormsOf(stored)
+      recordId.value = stored.id
     },
   })
 
   onPageLoad((query) => {
     if (!query.websiteId) return
     websiteId.value = query.websiteId
-    void record.run(query.websiteId)
+    void record.read(query.websiteId)
   })
 
   const shown = computed(() => Boolean(websiteId.value) && recordId.value !== undefined && recordId.value !== null && recordId.value !== '')
@@ -46,7 +48,7 @@ export function useLeasePage() {
 
   const { submit } = useSubmit({
     check() {
-      if (!shown.value || !websiteId.value || recordId.value === undefined) return false
+      if (!record.canSave() || !shown.value || !websiteId.value || recordId.value === undefined) return false
       const failure = forms.value.map(channelFailure).find(Boolean)
       if (failure) {
         platform.feedback.toast(failure)
@@ -68,6 +70,7 @@ export function useLeasePage() {
 
   return {
     forms,
+    record,
     shown,
     unsubmitted,
     submit,

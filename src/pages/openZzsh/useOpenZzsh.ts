@@ -1,9 +1,10 @@
 import { computed, reactive, ref, toRaw } from 'vue'
 import { platform } from '@/platform'
-import { getApplyDetail, submitMerchantApply, type BeneficiaryPart, type MerchantApplyForm } from '@/api/sass-agent'
+import { getApplyDetail, submitMerchantApply, type BeneficiaryPart, type MerchantApplyDetail, type MerchantApplyForm } from '@/api/sass-agent'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
-import { isOk, showSuccessToast } from '@/utils/request'
-import { failureName, logError } from '@/utils/log'
+import { showSuccessToast } from '@/utils/request'
 import {
   MAX_BENEFICIARIES, completeMerchantForm, formProblem, licenceProblem, newBeneficiary, newMerchantForm, prefilledForm, visibleParts,
 } from './merchantForm'
@@ -45,23 +46,22 @@ export function useOpenZzsh() {
     if (at >= 0) form.applyBeneficiaryParamList.splice(at, 1)
   }
 
-  /** Fills the form from the stored application; without one (or on any failure) the defaults stay. */
-  async function prefill(): Promise<void> {
-    let answer
-    try {
-      answer = await getApplyDetail()
-    } catch (error) {
-      logError(SOURCE, 'stored application not read', failureName(error))
-      return
-    }
-    if (!isOk(answer) || !answer.data) return
-    Object.assign(form, prefilledForm(answer.data))
-    lastId = Math.max(1, ...form.applyBeneficiaryParamList.map((entry) => entry.id))
-    openBeneficiaryPanels()
-  }
+  /**
+   * The stored application fills the form; without one the defaults stay. Until it is read nothing is
+   * sent: a submission would replace the stored application by the defaults and what was typed.
+   */
+  const stored = useRecordRead(async () => dataOf(await getApplyDetail()), {
+    subject: '申请信息',
+    apply: (record: MerchantApplyDetail) => {
+      Object.assign(form, prefilledForm(record))
+      lastId = Math.max(1, ...form.applyBeneficiaryParamList.map((entry) => entry.id))
+      openBeneficiaryPanels()
+    },
+  })
 
   const { submit } = useSubmit({
     check() {
+      if (!stored.canSave()) return false
       // The application's personal data is never logged: only which rule failed shows, as a toast.
       const problem = licenceProblem(form) ?? formProblem(form)
       if (problem) platform.feedback.toast(problem)
@@ -76,5 +76,5 @@ export function useOpenZzsh() {
     source: SOURCE,
   })
 
-  return { form, shown, openPanels, keyOf, addBeneficiary, removeBeneficiary, prefill, submit }
+  return { form, shown, openPanels, keyOf, addBeneficiary, removeBeneficiary, stored, submit }
 }

@@ -1,10 +1,11 @@
 import { reactive, ref } from 'vue'
 import { onPageLoad, platform } from '@/platform'
 import { agentAddRegisterDecoration, agentEditRegisterDecoration, getRegisterDecoration, type RegisterDecoration } from '@/api/sass-agent'
-import { useLoad } from '@/composables/useLoad'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSiteChoices } from '@/composables/useSiteChoices'
 import { useSubmit } from '@/composables/useSubmit'
-import { isOk, showSuccessToast, type ApiResponse } from '@/utils/request'
+import { showSuccessToast } from '@/utils/request'
 import { decorationFromForm, emptyRegisterForm, newBenefit, formFromDecoration, registerFormFailure, type RegisterForm } from './registerForm'
 
 const MAX_BENEFITS = 4
@@ -15,35 +16,22 @@ export function useRegisterPage() {
   /** The stored record's audit state; undefined before the first submission. */
   const status = ref<number>()
   const hasRecord = ref(false)
-  /** The editor opens only once the stored decoration was read, so a save never adds a second record. */
-  const readState = ref<'loading' | 'ready' | 'failed'>('loading')
+  // The editor opens only once the stored decoration was read, so a save never adds a second record.
+  const decoration = useRecordRead(async (id: string) => dataOf(await getRegisterDecoration({ id })), {
+    subject: '页面装修信息',
+    apply(record: RegisterDecoration) {
+      Object.assign(form, formFromDecoration(record))
+      hasRecord.value = true
+      status.value = Number(record.status)
+    },
+  })
+  const readState = decoration.state
   const choices = useSiteChoices()
   let body: RegisterDecoration = decorationFromForm(emptyRegisterForm(), '', '')
 
-  const decoration = useLoad((id: string) => getRegisterDecoration({ id }), null, {
-    onSuccess(answer: ApiResponse<RegisterDecoration | null>) {
-      if (!isOk(answer)) {
-        readState.value = 'failed'
-        return
-      }
-      const record = answer.data
-      Object.assign(form, record ? formFromDecoration(record) : emptyRegisterForm())
-      hasRecord.value = Boolean(record)
-      status.value = record ? Number(record.status) : undefined
-      readState.value = 'ready'
-    },
-    onError: () => (readState.value = 'failed'),
-  })
-
-  function read(): void {
-    if (!websiteId.value) return
-    readState.value = 'loading'
-    void decoration.run(websiteId.value)
-  }
-
   onPageLoad((query) => {
     websiteId.value = query.websiteId || undefined
-    read()
+    if (websiteId.value) void decoration.read(websiteId.value)
   })
 
   function addBenefit(): void {
@@ -60,7 +48,7 @@ export function useRegisterPage() {
 
   const { submit } = useSubmit({
     check() {
-      if (readState.value !== 'ready' || !websiteId.value) return false
+      if (!decoration.canSave() || !websiteId.value) return false
       const failure = registerFormFailure(form)
       if (failure) {
         platform.feedback.toast(failure)
@@ -87,7 +75,7 @@ export function useRegisterPage() {
     status,
     hasRecord,
     readState,
-    read,
+    readAgain: decoration.readAgain,
     addBenefit,
     removeBenefit,
     submit,

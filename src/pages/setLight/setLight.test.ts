@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { siteEndpoints, type VoiceLightRecord } from '@/api/sass-agent'
 import { signInForTest } from '@/test/signIn'
-import { launchAt, tap } from '@/test/app'
+import { byTest, launchAt, tap } from '@/test/app'
 import { brightnessHex, lightRecordToSave } from './useSetLight'
 
 const LOADED: VoiceLightRecord = {
@@ -29,11 +29,15 @@ describe('light record', () => {
 })
 
 describe('light page', () => {
-  it('cannot save when the record did not load', async () => {
+  it('cannot save when the record did not load: it says so and reads it again', async () => {
     signInForTest()
     fakeControl.answer(siteEndpoints.getNewEquipWebSiteConfig, { code: '9999', msg: '网点不存在' })
     await launchAt('/pages/setLight/setLight?websiteId=3001&agentId=1001')
+    expect(byTest('read-failed')!.textContent).toContain('未能读取当前设置')
+    expect(byTest('save')).toBeNull()
+    fakeControl.answer(siteEndpoints.getNewEquipWebSiteConfig, { code: '0000', data: LOADED })
+    await tap('read-again')
     await tap('save')
-    expect(fakeControl.requests(siteEndpoints.updateNewEquipWebSiteConfig)).toHaveLength(0)
+    expect(fakeControl.requests(siteEndpoints.updateNewEquipWebSiteConfig)).toHaveLength(1)
   })
 })

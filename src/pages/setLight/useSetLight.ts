@@ -1,7 +1,8 @@
 import { ref, shallowRef } from 'vue'
 import { platform, type PageQuery } from '@/platform'
 import { getNewEquipWebSiteConfig, updateNewEquipWebSiteConfig, type VoiceLightRecord } from '@/api/sass-agent'
-import { dataOf, useLoad } from '@/composables/useLoad'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { showSuccessToast } from '@/utils/request'
 
@@ -46,9 +47,10 @@ export function useSetLight() {
   const luminance = ref(10)
   const loaded = shallowRef<VoiceLightRecord | null>(null)
 
-  const record = useLoad(async (id: string) => dataOf(await getNewEquipWebSiteConfig({ id })), undefined, {
-    onSuccess(data) {
-      if (!data) return
+  const record = useRecordRead(async (id: string) => dataOf(await getNewEquipWebSiteConfig({ id })), {
+    subject: '当前设置',
+    required: true,
+    apply(data: VoiceLightRecord) {
       loaded.value = data
       lightType.value = String(data.lightType ?? '0')
       mode.value = String(data.mode ?? '')
@@ -59,11 +61,11 @@ export function useSetLight() {
 
   function load(query: PageQuery): void {
     websiteId = query.websiteId ?? ''
-    if (websiteId) void record.run(websiteId)
+    if (websiteId) void record.read(websiteId)
   }
 
   const save = useSubmit({
-    check: () => loaded.value !== null,
+    check: () => record.canSave() && loaded.value !== null,
     send: () =>
       updateNewEquipWebSiteConfig(lightRecordToSave(loaded.value!, websiteId, { lightType: lightType.value, mode: mode.value, speed: speed.value, luminance: luminance.value })),
     overlay: { text: 'loading...', mask: true },
@@ -74,5 +76,5 @@ export function useSetLight() {
     source: 'pages/setLight/setLight',
   })
 
-  return { lightType, mode, speed, luminance, loaded, load, save: save.submit }
+  return { lightType, mode, speed, luminance, loaded, record, load, save: save.submit }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { fakePhone } from '@/platform'
 import { siteEndpoints, type VoiceLightRecord } from '@/api/sass-agent'
@@ -61,11 +61,16 @@ describe('voice settings', () => {
     expect(topPage().querySelectorAll('[data-test="prompt-stop"]')).toHaveLength(0)
   })
 
-  it('cannot save when the record did not load', async () => {
+  it('cannot save when the record did not load: it says so and reads it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await openVoice(null)
-    expect(applied()).toEqual(['应用', '应用'])
-    await tap('save')
+    expect(byTest('read-failed')!.textContent).toContain('未能读取当前设置')
+    expect(byTest('save')).toBeNull()
     expect(saved()).toEqual([])
-    expect(byTest<HTMLButtonElement>('save')!.disabled).toBe(true)
+    fakeControl.answer(siteEndpoints.getNewEquipWebSiteConfig, { code: '0000', data: RECORD })
+    await tap('read-again')
+    expect(applied()).toEqual(['应用', '应用中'])
+    await tap('save')
+    expect(saved()).toHaveLength(1)
   })
 })

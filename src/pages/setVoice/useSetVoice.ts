@@ -2,7 +2,8 @@ import { reactive, ref, shallowRef } from 'vue'
 import { platform, type PageQuery } from '@/platform'
 import { getNewEquipWebSiteConfig, updateNewEquipWebSiteConfig, type VoiceLightRecord } from '@/api/sass-agent'
 import { voiceSampleBaseUrl } from '@/config'
-import { dataOf, useLoad } from '@/composables/useLoad'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { showSuccessToast } from '@/utils/request'
 
@@ -52,9 +53,10 @@ export function useSetVoice() {
   const player = platform.audio.createPlayer()
   player.onEnd(() => (playing.value = null))
 
-  const record = useLoad(async (id: string) => dataOf(await getNewEquipWebSiteConfig({ id })), undefined, {
-    onSuccess(data) {
-      if (!data) return
+  const record = useRecordRead(async (id: string) => dataOf(await getNewEquipWebSiteConfig({ id })), {
+    subject: '当前设置',
+    required: true,
+    apply(data: VoiceLightRecord) {
       loaded.value = data
       volume.value = Number(data.setVolume) || MIN_VOLUME
       for (const promptKind of PROMPT_KINDS) {
@@ -67,7 +69,7 @@ export function useSetVoice() {
 
   function load(query: PageQuery): void {
     websiteId = query.websiteId ?? ''
-    if (websiteId) void record.run(websiteId)
+    if (websiteId) void record.read(websiteId)
   }
 
   function play(option: VoicePromptOption): void {
@@ -84,7 +86,7 @@ export function useSetVoice() {
   }
 
   const save = useSubmit({
-    check: () => loaded.value !== null,
+    check: () => record.canSave() && loaded.value !== null,
     send: () => updateNewEquipWebSiteConfig(voiceRecordToSave(loaded.value!, websiteId, volume.value, chosen)),
     overlay: { text: 'loading...', mask: true },
     done() {
@@ -94,5 +96,5 @@ export function useSetVoice() {
     source: 'pages/setVoice/setVoice',
   })
 
-  return { volume, kind, chosen, playing, loaded, load, play, stop, apply, save: save.submit, destroyPlayer: () => player.destroy() }
+  return { volume, kind, chosen, playing, loaded, record, load, play, stop, apply, save: save.submit, destroyPlayer: () => player.destroy() }
 }

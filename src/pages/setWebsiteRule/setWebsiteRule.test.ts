@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { fakePhone } from '@/platform'
 import { priceEndpoints, type SiteCostRecord } from '@/api/sass-agent'
@@ -76,13 +76,18 @@ describe('price form conversion', () => {
 })
 
 describe('price page', () => {
-  it('cannot save while the record has not loaded', async () => {
+  it('cannot save while the record has not loaded: it says so and reads it again', async () => {
     signInForTest()
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
     fakeControl.failNetwork(priceEndpoints.getCostDetailByWebsiteId)
     await launchAt('/pages/setWebsiteRule/setWebsiteRule?websiteId=3001&websiteName=天河城店')
     expect(byTest('pane-cdb')).toBeNull()
+    expect(byTest('save')).toBeNull()
+    expect(byTest('read-failed')!.textContent).toContain('未能读取当前设置')
+    await tap('read-again')
+    expect(byTest('pane-cdb')).not.toBeNull()
     await tap('save')
-    expect(fakeControl.requests(priceEndpoints.updateCost)).toHaveLength(0)
+    expect(fakeControl.requests(priceEndpoints.updateCost)).toHaveLength(1)
   })
 
   it('refuses a price that is not a number and sends nothing', async () => {

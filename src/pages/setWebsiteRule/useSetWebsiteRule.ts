@@ -1,7 +1,8 @@
 import { ref } from 'vue'
 import { platform, type PageQuery } from '@/platform'
-import { getCostDetailByWebsiteId, updateCost } from '@/api/sass-agent'
-import { dataOf, useLoad } from '@/composables/useLoad'
+import { getCostDetailByWebsiteId, updateCost, type SiteCostRecord } from '@/api/sass-agent'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { showErrorToast, showSuccessToast } from '@/utils/request'
 import { costFormFrom, costRecordFrom, InvalidAmount, type CostForm } from './costForm'
@@ -21,22 +22,22 @@ export function useSetWebsiteRule() {
   /** Null until the record has loaded: nothing shows and nothing can be saved before. */
   const form = ref<CostForm | null>(null)
 
-  const record = useLoad(async (id: string) => dataOf(await getCostDetailByWebsiteId({ id })), undefined, {
-    onSuccess(data) {
-      if (data && typeof data === 'object') form.value = costFormFrom(data)
-    },
+  const record = useRecordRead(async (id: string) => dataOf(await getCostDetailByWebsiteId({ id })), {
+    subject: '当前设置',
+    required: true,
+    apply: (data: SiteCostRecord) => (form.value = costFormFrom(data)),
   })
 
   function load(query: PageQuery): void {
     websiteId.value = query.websiteId ?? ''
     websiteName.value = query.websiteName ?? ''
-    if (websiteId.value) void record.run(websiteId.value)
+    if (websiteId.value) void record.read(websiteId.value)
   }
 
   let toSave: ReturnType<typeof costRecordFrom> | null = null
   const save = useSubmit({
     check() {
-      if (!form.value) return false
+      if (!record.canSave() || !form.value) return false
       try {
         toSave = costRecordFrom(form.value, websiteId.value)
         return true
@@ -55,7 +56,7 @@ export function useSetWebsiteRule() {
     source: 'pages/setWebsiteRule/setWebsiteRule',
   })
 
-  return { websiteName, mainTab, cableTab, form, load, save: save.submit }
+  return { websiteName, mainTab, cableTab, form, record, load, save: save.submit }
 }
 
 /** Modes compare as numbers or texts alike. */

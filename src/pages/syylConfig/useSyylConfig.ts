@@ -2,10 +2,11 @@ import { nextTick, ref } from 'vue'
 import { onPageLoad, platform, usePageTitle } from '@/platform'
 import type { RecordId } from '@/api/endpoint'
 import { agentEditRedirectRecord, getRedirectRecordByWebsiteId, type ChannelNumber, type RedirectRecord } from '@/api/sass-agent'
-import { useLoad } from '@/composables/useLoad'
+import { dataOf } from '@/composables/useLoad'
+import { useRecordRead } from '@/composables/useRecordRead'
 import { useSiteChoices } from '@/composables/useSiteChoices'
 import { useSubmit } from '@/composables/useSubmit'
-import { isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
+import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 import { channelFailure, channelFromRecord, channelNumberOf, channelTitle, mayBeDefault, singleChannelBody, type TrafficChannelForm } from '@/utils/trafficChannels'
 
 /** The form of channel n read from a site's record; the picture comes after the first screen update. */
@@ -26,17 +27,18 @@ export function useSyylConfig() {
   let body: Partial<RedirectRecord> = {}
   const choices = useSiteChoices()
 
-  const record = useLoad((id: string) => getRedirectRecordByWebsiteId({ id }), null, {
-    onSuccess(answer: ApiResponse<RedirectRecord | null>) {
-      if (!isOk(answer)) {
-        showErrorToast(answer.msg)
-        return
-      }
-      const stored = answer.data
-      if (!stored || !channel.value) {
-        platform.feedback.toast('未找到该网点的引流配置')
-        return
-      }
+  async function readRecord(id: string): Promise<RedirectRecord | null | undefined> {
+    const answer = await getRedirectRecordByWebsiteId({ id })
+    // A refused read shows the service's reason; the page then offers to read again.
+    if (!isOk(answer)) showErrorToast(answer.msg)
+    return dataOf(answer)
+  }
+
+  const record = useRecordRead(readRecord, {
+    subject: '引流配置',
+    required: true,
+    apply(stored: RedirectRecord) {
+      if (!channel.value) return
       const loaded = channelFormOf(stored, channel.value)
       const picture = loaded.redirectImg
       loaded.redirectImg = ''
@@ -54,11 +56,12 @@ export function useSyylConfig() {
     if (channel.value) setTitle(channelTitle(channel.value))
     if (!query.websiteId || !channel.value) return
     websiteId.value = query.websiteId
-    void record.run(query.websiteId)
+    void record.read(query.websiteId)
   })
 
   const { submit } = useSubmit({
     check(resubmit: boolean) {
+      if (!record.canSave()) return false
       const current = form.value
       // "确认" acts only on a stored record; "重新提交" always.
       if (!current || (!resubmit && recordId === undefined)) return false
@@ -81,5 +84,5 @@ export function useSyylConfig() {
     source: 'pages/syylConfig/syylConfig',
   })
 
-  return { channel, form, submit }
+  return { channel, form, record, submit }
 }
