@@ -25,6 +25,8 @@ test.describe('data tab', () => {
   test('shows the figures of its five cards, switches views and periods, and follows a legend tap', async ({ app }) => {
     await openDataTab(app)
     await expect(tile(app, 'totalProfit')).toHaveText('1256.29')
+    // The tab has no title: the revenue card opens it.
+    await expect(app.top().getByText('数据中心')).toHaveCount(0)
     for (const path of FIVE) expect(await app.requests(path), path).toHaveLength(1)
     await expect(app.top().locator('[data-test="legend-entry"]').first()).toHaveText('进行中 12 >')
     await app.expectAccessible()

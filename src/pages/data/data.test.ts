@@ -25,6 +25,14 @@ describe('data tab', () => {
     for (const path of FIVE) expect(fakeControl.requests(path)).toHaveLength(1)
   })
 
+  it('has no title: the first card is the top of the tab', async () => {
+    signInForTest()
+    await launchAt('/pages/data/data')
+    expect(topPage().textContent).not.toContain('数据中心')
+    expect(topPage().querySelector('h1')).toBeNull()
+    expect(topPage().querySelector('.data-tab')!.firstElementChild!.getAttribute('data-test')).toBe('revenue-card')
+  })
+
   it('keeps the answer of the latest order period when an earlier one arrives late', async () => {
     signInForTest()
     await launchAt('/pages/data/data')
