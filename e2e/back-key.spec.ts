@@ -1,8 +1,31 @@
 import { expect, test, type AppDriver } from './support'
 import { openMineRow, signInWithoutPopups } from './entries'
+import { pickIn } from './pickers'
 
 const pressBack = (app: AppDriver) => app.phone.pressBack()
 const exits = async (app: AppDriver) => (await app.phone.log()).exited
+const byTest = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`)
+const wheelConfirm = (app: AppDriver) => app.page.locator('.van-popup:visible .van-picker__confirm')
+
+/** A custom range pop-up: the back key closes an open date wheel first, then the range as its 取消 would. */
+async function closeRangeWithBack(app: AppDriver, range: ReturnType<AppDriver['top']>, startDate: string, route: string, shot: string): Promise<void> {
+  await app.phone.setNow('2026-03-10T09:00:00+08:00')
+  await range.locator(`[data-test="${startDate}"]`).click()
+  await expect(wheelConfirm(app)).toBeVisible()
+  await pressBack(app)
+  await expect(wheelConfirm(app)).toHaveCount(0)
+  await expect(range).toBeVisible()
+  await range.locator(`[data-test="${startDate}"]`).click()
+  await wheelConfirm(app).click()
+  await expect(range.locator(`[data-test="${startDate}"]`)).toHaveText('2026-03-10')
+  await app.expectAccessible()
+  await app.screenshot(shot)
+
+  await pressBack(app)
+  await expect(range).toBeHidden()
+  await app.expectTop(route)
+  expect(await exits(app)).toBe(0)
+}
 
 test.describe('the back key over a pop-up', () => {
   test('closes the home period picker first, then leaves the app', async ({ app }) => {
@@ -45,6 +68,23 @@ test.describe('the back key over a pop-up', () => {
     await expect(notice).toBeHidden()
     await app.expectTop('pages/mine/mine')
     expect(await exits(app)).toBe(0)
+  })
+
+  test('closes the revenue board\'s custom range as its 取消 would', async ({ app }) => {
+    const summary = '/sass-agent/agentData/profitData'
+    await signInWithoutPopups(app)
+    await app.page.locator('nav.tab-bar button', { hasText: '数据' }).click()
+    await app.expectTop('pages/data/data')
+    await app.top().locator('[data-test="tile-myProfit"]').click()
+    await app.expectTop('pages/revenueData/revenueData')
+    await expect.poll(() => app.requests(summary)).not.toHaveLength(0)
+    await app.service.clearRequests()
+    await pickIn(app, byTest(app, 'period'), '自定义')
+    const range = app.page.locator('[data-test="range-popup"]')
+    await closeRangeWithBack(app, range, 'range-start', 'pages/revenueData/revenueData', 'revenue-range')
+    await pickIn(app, byTest(app, 'period'), '自定义')
+    await expect(range.locator('[data-test="range-start"]')).toHaveText('请选择开始日期')
+    expect(await app.requests(summary)).toHaveLength(0)
   })
 
   test('is swallowed while a pop-up notice waits to be acknowledged', async ({ app }) => {
