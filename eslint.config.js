@@ -13,6 +13,11 @@ const FAKES = [
 /** The chart library loads only through the chart host, with the pages that draw charts. */
 const CHART_LIBRARY = { group: ['echarts', 'echarts/*', 'zrender', 'zrender/*'], message: 'Charts are drawn through components/charts/ (lineChart, ringChart and their host); nothing else imports the chart library.' }
 
+/** The one component that shows Vant's pop-ups; pages and components use it, never Vant's own. */
+const ONE_POPUP = 'src/components/appPopup.vue'
+/** Vant's components that lay a pop-up or a mask over the page. */
+const VANT_POPUPS = ['popup', 'overlay', 'action-sheet', 'share-sheet', 'dialog', 'calendar', 'dropdown-item', 'popover', 'image-preview', 'number-keyboard']
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -85,6 +90,20 @@ export default tseslint.config(
     files: ['src/components/charts/**'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { patterns: FAKES }] },
+  },
+  {
+    // Pop-ups open only through the one pop-up component, which puts them on the back-key stack.
+    files: ['src/**/*.vue'],
+    ignores: [ONE_POPUP],
+    rules: {
+      'vue/no-restricted-html-elements': [
+        'error',
+        {
+          element: VANT_POPUPS.flatMap((name) => [`van-${name}`, `Van${name.replace(/(^|-)(\w)/g, (_, _dash, letter) => letter.toUpperCase())}`]),
+          message: `Open pop-ups through ${ONE_POPUP}: it closes them with the back key.`,
+        },
+      ],
+    },
   },
   {
     // The two bootstrap places that select the fakes behind the build switches.

@@ -70,6 +70,44 @@ test.describe('the back key over a pop-up', () => {
     expect(await exits(app)).toBe(0)
   })
 
+  test('closes the site form\'s business-hours wheel and keeps what was typed', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await app.top().locator('[data-test="shortcut-website_list"]').click()
+    await app.expectTop('pages/websiteList/websiteList')
+    await byTest(app, 'add-site').click()
+    await app.expectTop('pages/addWebsite/addWebsite')
+    await byTest(app, 'website-name').locator('input').fill('人民公园店')
+    await byTest(app, 'begin-time').click()
+    const wheel = app.page.locator('.van-popup:visible', { hasText: '开始时间' })
+    await expect(wheel).toBeVisible()
+    await app.expectAccessible()
+    await pressBack(app)
+    await expect(wheel).toHaveCount(0)
+    await app.expectTop('pages/addWebsite/addWebsite')
+    await expect(byTest(app, 'website-name').locator('input')).toHaveValue('人民公园店')
+    await pressBack(app)
+    await app.expectTop('pages/websiteList/websiteList')
+  })
+
+  test('closes the site data\'s custom range as its 取消 would', async ({ app }) => {
+    const earnings = '/sass-agent/agentData/getAppWebsiteEarningsData'
+    await signInWithoutPopups(app)
+    await app.top().locator('[data-test="shortcut-website_list"]').click()
+    await byTest(app, 'site-row').first().locator('[data-test="site-detail"]').click()
+    await app.expectTop('pages/websiteDetail/websiteDetail')
+    await byTest(app, 'tile-Branch_data').click()
+    await app.expectTop('pages/websiteData/websiteData')
+    await expect.poll(() => app.requests(earnings)).toHaveLength(1)
+    await pickIn(app, byTest(app, 'period'), '自定义')
+    const range = app.page.locator('[data-test="custom-range"]:visible')
+    await closeRangeWithBack(app, range, 'start-date', 'pages/websiteData/websiteData', 'website-data-range')
+    await expect(byTest(app, 'period')).toHaveText('自定义')
+    // As after 取消: the dates are gone and nothing was asked.
+    await pickIn(app, byTest(app, 'period'), '自定义')
+    await expect(range.locator('[data-test="start-date"]')).toHaveText('请选择开始日期')
+    expect(await app.requests(earnings)).toHaveLength(1)
+  })
+
   test('closes the revenue board\'s custom range as its 取消 would', async ({ app }) => {
     const summary = '/sass-agent/agentData/profitData'
     await signInWithoutPopups(app)

@@ -1,4 +1,4 @@
-import { getCurrentScope, onScopeDispose, watch, type Ref } from 'vue'
+import { getCurrentScope, isRef, onScopeDispose, watch, type Ref } from 'vue'
 
 /**
  * The pop-ups on the screen (pickers, dialogs, action sheets, bottom pop-ups),
@@ -47,7 +47,15 @@ export function openPopupCount(): number {
  * it with `close` (by default: `showing` becomes false). Without a `close`
  * that can be called, pass `null`: the back key is then swallowed while it is open.
  */
-export function useBackKeyClose(showing: Ref<boolean>, close: (() => void) | null = () => (showing.value = false)): void {
+export function useBackKeyClose(showing: Ref<boolean>, close?: (() => void) | null): void
+/** The same for a pop-up whose shown state is read from `showing`: `close` must close it. */
+export function useBackKeyClose(showing: () => boolean, close: (() => void) | null): void
+export function useBackKeyClose(
+  showing: Ref<boolean> | (() => boolean),
+  close: (() => void) | null = () => {
+    if (isRef(showing)) showing.value = false
+  },
+): void {
   let release: (() => void) | null = null
   const stop = watch(
     showing,

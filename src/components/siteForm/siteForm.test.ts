@@ -7,6 +7,7 @@ import { signInForTest } from '@/test/signIn'
 import type { SettleInDraft } from '@/api/sass-agent'
 import siteForm from './siteForm.vue'
 import { endTimeCheck } from './siteFormRules'
+import { closeTopPopup, openPopupCount } from '@/platform/popupStack'
 
 const draft: SettleInDraft = {
   websiteAndImages: {
@@ -76,6 +77,25 @@ describe('site form', () => {
     await settled()
     expect(fakePhone?.log.toasts).toEqual(['网点人均消费不能为负数'])
     expect(wrapper.emitted('next')).toBeUndefined()
+    wrapper.unmount()
+  })
+
+  it('in the wizard the back key closes the business-hours wheel and keeps the step as typed', async () => {
+    signInForTest()
+    platform.storage.set('newMerchantParam', draft)
+    const wrapper = mount(siteForm, { props: { isNext: true }, attachTo: document.body })
+    await settled()
+    await wrapper.get('[data-test="end-time"]').trigger('click')
+    await settled()
+    const wheel = () => document.querySelector<HTMLElement>('.van-popup .van-time-picker, .van-popup .van-picker')?.closest<HTMLElement>('.van-popup')
+    expect(wheel()?.style.display).not.toBe('none')
+
+    expect(closeTopPopup()).toBe(true)
+    await settled()
+    expect(wheel()?.style.display).toBe('none')
+    expect(openPopupCount()).toBe(0)
+    expect(input(wrapper, 'website-name').value).toBe('新商户一号店')
+    expect(wrapper.get('[data-test="end-time"]').text()).toBe('21:00')
     wrapper.unmount()
   })
 

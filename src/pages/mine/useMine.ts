@@ -1,5 +1,5 @@
 import { computed, reactive, ref } from 'vue'
-import { platform, useBackKeyClose } from '@/platform'
+import { platform } from '@/platform'
 import { deleteAgent, getAccessTokenByCode } from '@/api/sass-agent'
 import { agentLevelEnum } from '@/enums'
 import { clearPhoneStorage } from '@/utils/account'
@@ -53,7 +53,6 @@ export function useMine() {
   const levelLabel = computed(() => agentLevelEnum.getLabel(record.agentRoleCode))
   const menu = MENU.filter((row) => !row.flag || hasModuleFlag(row.flag))
   const riskNoticeOpen = ref(false)
-  useBackKeyClose(riskNoticeOpen)
 
   // The code WeChat's authorisation gave, for the request that follows it.
   let authCode = ''

@@ -1,5 +1,5 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { platform, useBackKeyClose, type PageQuery } from '@/platform'
+import { platform, type PageQuery } from '@/platform'
 import { getWithdrawDetail, type WithdrawSettings } from '@/api/sass-agent'
 import { getTransfersKey, sendWithdrawSms, submitWithdrawal, type WithdrawalRequest } from '@/api/sass-order/transfers'
 import { dataOf } from '@/composables/useLoad'
@@ -51,9 +51,7 @@ export function useWithdraw() {
   }
 
   const taxOpen = ref(false)
-  useBackKeyClose(taxOpen)
   const smsOpen = ref(false)
-  useBackKeyClose(smsOpen)
 
   function checkWithdrawAmount(): void {
     if (!settings.canSave()) return
