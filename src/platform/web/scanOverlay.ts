@@ -1,5 +1,6 @@
 import { baseUrls } from '@/config'
 import { ScanCancelled } from '../types'
+import { registerPopup } from '../popupStack'
 
 /** The video's readyState once a frame can be drawn. */
 const HAVE_CURRENT_DATA = 2
@@ -106,7 +107,10 @@ export function scanInOverlay(): Promise<string> {
   let done = false
 
   return new Promise<string>((resolve, reject) => {
+    // The back key cancels the scan, as the cancel button does.
+    const release = registerPopup(() => abandon())
     function close(): void {
+      release()
       done = true
       clearTimeout(timer)
       stream?.getTracks().forEach((track) => track.stop())

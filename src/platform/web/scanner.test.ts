@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import QRCode from 'qrcode'
 import { baseUrls } from '@/config'
 import { ScanCancelled } from '../types'
+import { closeTopPopup } from '../popupStack'
 import { createWebScanner } from './scanner'
 
 /** What the camera shows: a blank frame, or a QR code drawn from a text. */
@@ -79,6 +80,15 @@ describe('web scanner without a camera', () => {
     part<HTMLInputElement>('input').value = 'https://qr.example.cn/qrcode/cdb?sn=AB1'
     part('input').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))
     await expect(scan).resolves.toBe('https://qr.example.cn/qrcode/cdb?sn=AB1')
+  })
+
+  it('the back key cancels the scan and closes the overlay; it then passes on', async () => {
+    const scan = createWebScanner().scanCode()
+    await opened()
+    expect(closeTopPopup()).toBe(true)
+    await expect(scan).rejects.toBeInstanceOf(ScanCancelled)
+    expect(overlay()).toBeNull()
+    expect(closeTopPopup()).toBe(false)
   })
 
   it('rejects as cancelled when cancelled and closes the overlay', async () => {
