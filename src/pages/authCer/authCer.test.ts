@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { fakePhone } from '@/platform'
 import { launchAt, tap, topPage } from '@/test/app'
@@ -10,9 +10,6 @@ const SCREENS = ['read-failed', 'auth-form', 'in-review', 'rejected', 'certifica
 function shownScreens(): string[] {
   return SCREENS.filter((test) => topPage().querySelector(`[data-test="${test}"]`) !== null)
 }
-
-// A failed read logs its request line; the tests look at the screen.
-beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined))
 
 describe('the certificate page by its record', () => {
   it.each<[string, string, ((path: string) => void) | null, string[]]>([
