@@ -147,7 +147,7 @@ test.describe('authorisation certificate', () => {
     await app.expectAccessible()
     await quietScreenshot(app, 'auth-cer-unread')
 
-    await unread.getByRole('button', { name: '重新读取' }).click()
+    await unread.getByRole('button', { name: '重新加载' }).click()
     await expect(app.top().locator('[data-test="certificate"]')).toContainText('授权编号：LX2025060188')
     await expect(unread).toHaveCount(0)
     expect(await app.requests(RECORD)).toHaveLength(2)

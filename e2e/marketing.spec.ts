@@ -116,7 +116,7 @@ test.describe('private-traffic redirects', () => {
     await app.toast('引流配置读取失败')
     await expect(byTest(app, 'read-failed')).toContainText('未能读取引流配置')
     await expect(byTest(app, 'channel-form')).toHaveCount(0)
-    await expect(app.body().getByRole('button')).toHaveText(['重新读取'])
+    await expect(app.body().getByRole('button')).toHaveText(['重新加载'])
     await byTest(app, 'read-again').click()
     await expect(byTest(app, 'channel-form')).toBeVisible()
     await app.phone.pressBack()

@@ -29,13 +29,13 @@ describe('the certificate page by its record', () => {
 })
 
 describe('a record that could not be read', () => {
-  it('says so and reads it again on 重新读取', async () => {
+  it('says so and reads it again on 重新加载', async () => {
     signInForTest('13800000005')
     fakeControl.failNetwork(RECORD, 1)
     await launchAt('/pages/authCer/authCer')
     const unread = topPage().querySelector('[data-test="read-failed"]')
     expect(unread?.textContent).toContain('未能读取授权信息')
-    expect(unread?.querySelector('[data-test="read-again"]')?.textContent?.trim()).toBe('重新读取')
+    expect(unread?.querySelector('[data-test="read-again"]')?.textContent?.trim()).toBe('重新加载')
 
     await tap('read-again')
     expect(fakeControl.requests(RECORD)).toHaveLength(2)
