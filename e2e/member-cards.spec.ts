@@ -1,6 +1,6 @@
 import { expect, test, type AppDriver } from './support'
 import { fieldInput, openFromCatalogue, quietScreenshot, signInWithoutPopups } from './entries'
-import { choose, qrTextOf } from './pickers'
+import { choose, qrTextOf, savedQrText } from './pickers'
 
 const CARD_LIST = '/sass-agent/APPMember/appMemberList'
 const CARD_STATS = '/sass-agent/APPMember/statisticsMemberNum'
@@ -201,4 +201,26 @@ test.describe('extra-time vouchers', () => {
     expect(typeof (removal.body as { value: unknown }).value).toBe('number')
     await expect(rows(app).first().locator('[data-test="value"]')).not.toHaveText('5分钟')
   })
+})
+
+test.describe('share codes', () => {
+  const KINDS = [
+    ['member card', 'member_card', 'pages/memberCard/memberCard'],
+    ['coupon', 'coupon_list', 'pages/couponList/couponList'],
+    ['extra-time voucher', 'overTimeList', 'pages/overTimeList/overTimeList'],
+  ] as const
+  for (const [kind, entry, list] of KINDS) {
+    test(`the picture saved of a ${kind}'s share code scans as the code on screen`, async ({ app }) => {
+      await signInWithoutPopups(app)
+      await openFromCatalogue(app, entry)
+      await app.expectTop(list)
+      await app.top().locator('[data-test="issue"]').first().click()
+      await app.expectTop('pages/activeCard/activeCard')
+      const code = await qrTextOf(app, '[data-test="qr"]')
+      expect(code?.startsWith(QR_BASE)).toBe(true)
+      await tap(app, 'save')
+      await app.toast('保存图片成功')
+      expect(await savedQrText(app)).toBe(code)
+    })
+  }
 })

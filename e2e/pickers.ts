@@ -38,3 +38,9 @@ export async function qrTextOf(app: AppDriver, selector: string): Promise<string
   })
   return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data
 }
+
+/** The text of the QR code in the picture saved last to the photo album, read as it was saved (no quiet zone added). */
+export async function savedQrText(app: AppDriver): Promise<string | undefined> {
+  const { width, height, data } = await app.phone.lastSavedPixels()
+  return jsQR(data, width, height)?.data
+}

@@ -154,6 +154,29 @@ export class PhoneDriver {
     return this.page.evaluate(() => window.__fakePlatform.album.saved)
   }
 
+  /** The pixels of the picture saved last to the photo album: RGBA rows. */
+  async lastSavedPixels(): Promise<{ width: number; height: number; data: Uint8ClampedArray }> {
+    const { width, height, base64 } = await this.page.evaluate(async () => {
+      const picture = window.__fakePlatform.album.pictures.at(-1)
+      if (!picture) throw new Error('no picture saved')
+      const bitmap = await createImageBitmap(picture)
+      const canvas = document.createElement('canvas')
+      canvas.width = bitmap.width
+      canvas.height = bitmap.height
+      const context = canvas.getContext('2d')!
+      context.drawImage(bitmap, 0, 0)
+      const { width, height, data } = context.getImageData(0, 0, canvas.width, canvas.height)
+      // One text crosses to the test far faster than a list of millions of numbers.
+      const url = await new Promise<string>((resolve) => {
+        const reader = new FileReader()
+        reader.onload = () => resolve(String(reader.result))
+        reader.readAsDataURL(new Blob([data]))
+      })
+      return { width, height, base64: url.slice(url.indexOf(',') + 1) }
+    })
+    return { width, height, data: new Uint8ClampedArray(Buffer.from(base64, 'base64')) }
+  }
+
   /** The other apps the phone has (Android package names, iOS schemes), and the system's refusal to open them. */
   async setInstalledApps(apps: string[], openError: string | null = null): Promise<void> {
     await this.page.evaluate(

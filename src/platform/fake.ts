@@ -59,8 +59,11 @@ export interface FakePhone {
   now: string | number | null
   /** Answers for the next modals; an empty queue shows the real dialog. */
   modalAnswers: ModalResult[]
-  /** `refuse` makes the next album saves fail; `saved` lists the pictures saved, in order. */
-  album: { refuse: boolean; saved: Array<{ name: string; type: string; size: number }> }
+  /**
+   * `refuse` makes the next album saves fail; `saved` lists the pictures saved, in order, and
+   * `pictures` holds their content in the same order.
+   */
+  album: { refuse: boolean; saved: Array<{ name: string; type: string; size: number }>; pictures: Blob[] }
   /**
    * The stand-in map: the places it knows (null: the seeded ones around the fake position),
    * whether its script fails to load, and the map drawn last.
@@ -118,7 +121,7 @@ function freshState(): Omit<FakePhone, 'emitPushClick' | 'emitPushReceive' | 'ap
     openAppError: null,
     now: null,
     modalAnswers: [],
-    album: { refuse: false, saved: [] },
+    album: { refuse: false, saved: [], pictures: [] },
     map: { places: null, fails: false, drawn: null },
     audio: { playing: null, plays: [] },
     log: { toasts: [], modals: [], loading: [], openedUrls: [], phoneCalls: [], clipboard: [], previews: [], exited: 0 },
@@ -236,6 +239,7 @@ export function createFakeBridge(): FakeBridge {
       async savePicture(picture, fileName) {
         if (phone.album.refuse) throw new Error('album refused')
         phone.album.saved.push({ name: fileName, type: picture.type, size: picture.size })
+        phone.album.pictures.push(picture)
       },
     },
     wechat: {
