@@ -47,8 +47,8 @@ test.describe('advertising', () => {
     await app.toast('支付成功')
     await app.expectTop('pages/adCleared/adCleared')
     expect(await bodies(app, BUY)).toEqual([
-      { cardType: 1, equipType: 'cdb', pattern: 1, type: 1, websiteIdList: ['3001', '3002'], payWay: 4 },
-      { cardType: 1, equipType: 'cdb', pattern: 1, type: 1, websiteIdList: ['3001', '3002'], payWay: 4 },
+      { cardType: 1, equipType: 'cdb', pattern: 1, type: 1, websiteIdList: [3001, 3002], payWay: 4 },
+      { cardType: 1, equipType: 'cdb', pattern: 1, type: 1, websiteIdList: [3001, 3002], payWay: 4 },
     ])
     expect((await app.phone.paymentOrders()).map((o) => o.package)).toEqual(['Sign=WXPay', 'Sign=WXPay'])
     await expect(app.top().locator('[data-test="devices"]').first()).toContainText('剩余时间：')

@@ -99,7 +99,8 @@ export function useAdPurchase(setup: AdPurchaseSetup) {
         equipType: adKindCode(kindIndex.value),
         pattern: 1,
         type: setup.type,
-        websiteIdList: rows.map((row) => siteIdText(row.websiteId)),
+        // The ids as the site list gave them: the service takes them back as they came.
+        websiteIdList: rows.map((row) => row.websiteId),
         payWay: 4,
       })
     } catch (error) {

@@ -10,7 +10,8 @@ export const AD_KINDS: ReadonlyArray<{ label: string; code: DeviceKind }> = [
 export const adKindCode = (index: number): DeviceKind => AD_KINDS[index]?.code ?? 'cdb'
 
 /**
- * A site id as the advertising pages keep, compare and send it: its text. The service gives ids
- * as numbers and a checkbox reports its value as text; one form keeps both sides equal.
+ * A site id as the advertising pages keep and compare it (and the ad-content pages send it): its
+ * text. The service gives ids as numbers and a checkbox reports its value as text; one form keeps
+ * both sides equal.
  */
 export const siteIdText = (id: RecordId | null | undefined): string => (id === null || id === undefined ? '' : String(id))

@@ -87,7 +87,7 @@ describe.each(TWINS)('$page', (twin) => {
     fakePhone!.payment.outcome = 'success'
     await tap('buy')
     expect(purchases()).toHaveLength(2)
-    expect(purchases()[0]).toEqual({ cardType: 1, equipType: 'cdb', pattern: 1, type: twin.type, websiteIdList: ['3001', '3002'], payWay: 4 })
+    expect(purchases()[0]).toEqual({ cardType: 1, equipType: 'cdb', pattern: 1, type: twin.type, websiteIdList: [3001, 3002], payWay: 4 })
     expect(toasts().at(-1)).toBe('支付成功')
     expect(topRoute()).toBe(twin.paid)
   })
