@@ -107,6 +107,8 @@ test.describe('member levels and registration settings', () => {
     await app.expectAccessible()
     await tap(app, 'read-again')
     await expect(app.top().locator('[data-test="qr-upload"] .van-uploader__preview')).toBeVisible()
+    // The stored picture itself is drawn, not a broken image.
+    await expect.poll(() => app.top().locator('[data-test="qr-upload"] .van-uploader__preview img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0)
     await expect(app.top().getByRole('button', { name: '二维码模式' })).toHaveAttribute('aria-pressed', 'true')
     await app.expectAccessible()
     await quietScreenshot(app, 'card-config-qr')
@@ -119,7 +121,7 @@ test.describe('member levels and registration settings', () => {
       websiteId: '3002', registWay: '2',
       nameShow: 1, nameMust: 0, phoneShow: 1, phoneMust: 1, birthdayShow: 1, birthdayMust: 1, sexShow: 0, sexMust: 0,
       freeTime: '60', freeCount: '1', sendIntegral: '100', initLevel: '1', durationConf: '-1',
-      qrCodeUrl: 'https://files.lanxi.test/agent_app/member-qr-3002.png',
+      qrCodeUrl: expect.stringMatching(/^https:\/\/files\.lanxi\.test\/.+3002\.png$/),
     }])
   })
 })
@@ -160,7 +162,12 @@ test.describe('site members', () => {
     await tap(app, 'submit')
     await app.toast('请输入会员名称')
     await app.top().locator('[data-test="memberName"] input').fill('林小雨')
-    await app.top().locator('[data-test="memberPhone"] input').fill('138 0013 8000')
+    const phone = app.top().locator('[data-test="memberPhone"] input')
+    await phone.fill('138 0013 8000')
+    await expect(phone).toHaveValue('13800138000')
+    // A twelfth digit is not taken: the field shows the number that is sent.
+    await phone.pressSequentially('9')
+    await expect(phone).toHaveValue('13800138000')
     await tap(app, 'submit')
     await app.toast('操作成功')
     await app.expectTop('pages/shopMemberList/shopMemberList')

@@ -6,6 +6,7 @@ import { defineState, nextId } from '../state'
 import { visibleAgentIds } from './agent-scope'
 import { siteInScope, sites } from './agent-sites'
 import { pageOf, textOf } from '../paging'
+import { seedFileUrl } from '../seedFiles'
 
 // Site members with their points, levels and expiry; each site's level rule and registration settings.
 
@@ -79,9 +80,9 @@ function seedSettings(): Map<number, MemberRegSettings> {
   const base = { freeTime: 60, freeCount: 1, sendIntegral: 100, initLevel: 1, durationConf: 30 }
   return new Map<number, MemberRegSettings>([
     // Form mode asking a required name and an optional phone; a QR picture kept from an earlier QR setup.
-    [3001, { ...base, websiteId: 3001, registWay: 1, nameShow: 1, nameMust: 1, phoneShow: 1, phoneMust: 0, birthdayShow: 0, birthdayMust: 0, sexShow: 1, sexMust: 0, qrCodeUrl: 'https://files.lanxi.test/agent_app/member-qr-3001.png', freeTime: 90, initLevel: 2 }],
+    [3001, { ...base, websiteId: 3001, registWay: 1, nameShow: 1, nameMust: 1, phoneShow: 1, phoneMust: 0, birthdayShow: 0, birthdayMust: 0, sexShow: 1, sexMust: 0, qrCodeUrl: seedFileUrl('会员码 3001', 'png', '#0f766e'), freeTime: 90, initLevel: 2 }],
     // QR mode; its form-mode ticks are kept for a switch back.
-    [3002, { ...base, websiteId: 3002, registWay: 2, nameShow: 1, nameMust: 0, phoneShow: 1, phoneMust: 1, birthdayShow: 1, birthdayMust: 1, sexShow: 0, sexMust: 0, qrCodeUrl: 'https://files.lanxi.test/agent_app/member-qr-3002.png', durationConf: -1 }],
+    [3002, { ...base, websiteId: 3002, registWay: 2, nameShow: 1, nameMust: 0, phoneShow: 1, phoneMust: 1, birthdayShow: 1, birthdayMust: 1, sexShow: 0, sexMust: 0, qrCodeUrl: seedFileUrl('会员码 3002', 'png', '#0f766e'), durationConf: -1 }],
   ])
 }
 
