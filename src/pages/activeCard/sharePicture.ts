@@ -1,10 +1,10 @@
 /**
- * The share page as shown, drawn into a PNG picture: element by element in page order, each
- * element's background colour and border in its rounded box, its picture, its icon glyph and its
- * text in its own font and colour. The white card behind the QR code keeps the code's quiet zone,
- * so the saved picture scans like the screen does.
+ * The share page as shown, drawn into a PNG picture: element by element in page order (the page's
+ * own background first), each element's background colour and border in its rounded box, its
+ * picture, its icon glyph and its text in its own font and colour. The white card behind the QR
+ * code keeps the code's quiet zone, so the saved picture scans like the screen does.
  */
-export async function captureSharePage(root: HTMLElement, background: string): Promise<Blob> {
+export async function captureSharePage(root: HTMLElement): Promise<Blob> {
   const frame = root.getBoundingClientRect()
   const scale = window.devicePixelRatio || 1
   const canvas = document.createElement('canvas')
@@ -14,8 +14,6 @@ export async function captureSharePage(root: HTMLElement, background: string): P
   if (!context) throw new Error('no canvas')
   context.scale(scale, scale)
   context.translate(-frame.left, -frame.top)
-  context.fillStyle = background
-  context.fillRect(frame.left, frame.top, frame.width, frame.height)
 
   for (const element of [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))]) {
     const style = getComputedStyle(element)
