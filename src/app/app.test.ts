@@ -82,6 +82,7 @@ describe('the notification prompt at launch', () => {
     content: '您还没有开启通知权限，无法接受到消息通知，请前往设置！',
     showCancel: false,
     confirmText: '去设置',
+    plain: true,
   }
   const PACKAGE = 'com.lanxi.agentapp'
 
@@ -109,6 +110,26 @@ describe('the notification prompt at launch', () => {
     expect(painted).toHaveBeenCalled()
     await vi.waitFor(() => expect(phone.log.modals).toEqual([PROMPT]))
     painted.mockRestore()
+  })
+
+  it('draws the prompt with plain markup, not the dialog widget, and "去设置" takes it away and opens the settings', async () => {
+    phone.system = { osName: 'android', apiLevel: 33 }
+    phone.notifications.enabled = false
+    const asked = promptForNotifications()
+    const dialog = await vi.waitFor(() => {
+      const shown = document.querySelector<HTMLElement>('[role="dialog"]')
+      expect(shown).not.toBeNull()
+      return shown!
+    })
+    expect(document.querySelector('.van-dialog')).toBeNull()
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent).toBe(PROMPT.title)
+    expect(dialog.textContent).toContain(PROMPT.content)
+    const buttons = [...dialog.querySelectorAll('button')]
+    expect(buttons.map((b) => b.textContent)).toEqual(['去设置'])
+    buttons[0]!.click()
+    await asked
+    expect(document.querySelector('[role="dialog"]')).toBeNull()
+    expect(phone.notifications.settingsOpened).toBe(1)
   })
 
   it('asks again at every launch while notifications stay off', async () => {

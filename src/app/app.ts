@@ -2,9 +2,10 @@ import { platform } from '@/platform'
 import { isTabPage } from '@/routes'
 import { useWorkOrderRedDot } from '@/composables/useWorkOrderRedDot'
 import { objectToQueryString } from '@/utils/text'
-import { logError, logInfo } from '@/utils/log'
+import { logInfo } from '@/utils/log'
 import { afterNextPaint } from '@/utils/nextPaint'
 import { _handlePush, handleClickMessage, registerPushCallbacks } from './push'
+import { promptForNotifications } from './notificationPrompt'
 
 const SOURCE = 'App.vue'
 
@@ -12,11 +13,9 @@ const { setOrHideRedDot } = useWorkOrderRedDot()
 
 function onLaunch(): void {
   logInfo(SOURCE, 'App Launch')
-  // The prompt comes over the first page once that is on screen, and nothing waits for it.
-  afterNextPaint()
-    .then(() => import('./notificationPrompt'))
-    .then(({ promptForNotifications }) => promptForNotifications())
-    .catch((error: unknown) => logError(SOURCE, 'notification prompt failed to load', error instanceof Error ? error.message : ''))
+  // The prompt comes over the first page once that is on screen, and nothing waits for it. It ships with
+  // the first page and draws itself with plain markup: no second round trip before it shows.
+  void afterNextPaint().then(promptForNotifications)
   registerPushCallbacks()
 }
 

@@ -31,6 +31,7 @@ export async function promptForNotifications(): Promise<void> {
       content: '您还没有开启通知权限，无法接受到消息通知，请前往设置！',
       showCancel: false,
       confirmText: '去设置',
+      plain: true,
     })
     if (confirm) platform.notifications.openSettings(notificationSettingsScreen(system))
   } catch (error) {

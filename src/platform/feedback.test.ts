@@ -65,3 +65,28 @@ describe('a modal with a text input', () => {
     await expect(answer).resolves.toEqual({ confirm: true, cancel: false, content: '8' })
   })
 })
+
+describe('a plain modal', () => {
+  const PROMPT = { title: '通知权限开启提醒', content: '请前往设置！', showCancel: false, confirmText: '去设置', plain: true }
+
+  it('answers the back key as a cancel and leaves the screen', async () => {
+    const { createVantFeedback } = await freshFeedback()
+    const { closeTopPopup } = await import('./popupStack')
+    const answer = createVantFeedback(() => ({ hide: () => undefined })).modal(PROMPT)
+    expect(document.querySelector('[role="dialog"]')?.textContent).toContain('请前往设置！')
+    expect(closeTopPopup()).toBe(true)
+    await expect(answer).resolves.toEqual({ confirm: false, cancel: true })
+    expect(document.querySelector('[role="dialog"]')).toBeNull()
+  })
+
+  it('makes way for a newer modal, which answers it as a cancel', async () => {
+    const { createVantFeedback } = await freshFeedback()
+    const feedback = createVantFeedback(() => ({ hide: () => undefined }))
+    const first = feedback.modal(PROMPT)
+    const second = feedback.modal({ ...PROMPT, content: '第二个' })
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true })
+    expect([...document.querySelectorAll('[role="dialog"]')].map((d) => d.textContent)).toEqual([expect.stringContaining('第二个')])
+    document.querySelector<HTMLButtonElement>('[role="dialog"] button')!.click()
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+  })
+})

@@ -3,6 +3,7 @@ import type { ToastWrapperInstance } from 'vant'
 import { logError } from '@/utils/log'
 import { registerPopup } from './popupStack'
 import { lazily, loadOnFirstInteraction } from './lazily'
+import { drawPlainModal } from './plainModal'
 import type { Feedback, ModalOptions, ModalResult } from './types'
 import type { DrawOverlay, LoadingOverlay } from './overlays'
 
@@ -83,16 +84,25 @@ export function createVantFeedback(showLoading: Feedback['showLoading']): Feedba
           if (answered) return
           answered = true
           release()
-          if (dismissOpenModal === cancel) dismissOpenModal = null
+          if (dismissOpenModal === dismiss) dismissOpenModal = null
           resolve(result)
         }
         const cancel = () => answer({ confirm: false, cancel: true })
-        dismissOpenModal = cancel
+        // A newer modal takes this one's place as a cancel (the dialog widget shows only one at a time).
+        const dismiss = () => {
+          if (options.plain) closeShown()
+          cancel()
+        }
+        dismissOpenModal = dismiss
         // The back key answers like the cancel button, also for a modal that shows none, or not yet.
         release = registerPopup(() => {
           closeShown()
           cancel()
         })
+        if (options.plain) {
+          closeShown = drawPlainModal(options, { confirm: () => answer({ confirm: true, cancel: false }), cancel })
+          return
+        }
         dialog.load().then(
           ({ showDialog, closeDialog }) => {
             // Answered while the dialog loaded (the back key, or a newer modal): nothing to show.

@@ -132,6 +132,11 @@ export interface ModalOptions {
   /** Shows a text input; its text comes back as `content`. */
   editable?: boolean
   placeholderText?: string
+  /**
+   * Drawn with plain markup, as the login page draws its controls, so that the dialog widget need not load:
+   * for a modal that comes over the first page. Shows no text input, whatever `editable` says.
+   */
+  plain?: boolean
 }
 
 export interface ModalResult {
