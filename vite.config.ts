@@ -147,6 +147,11 @@ export default defineConfig(({ mode }) => {
           if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /^(\[\w+\] )?src\/pages\/index\/index\.vue is /.test(log.message)) return
           report(level, log)
         },
+        output: {
+          // V8 compiles the chart library as it arrives, off the main thread, instead of function by function
+          // as each first runs: the charts' first drawing runs in shorter tasks.
+          postBanner: (chunk) => (chunk.facadeModuleId?.endsWith('/src/components/charts/echarts.ts') ? '//# allFunctionsCalledOnLoad' : ''),
+        },
       },
     },
     server: { host: process.env.HOST ?? '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
