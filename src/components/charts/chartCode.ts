@@ -41,6 +41,8 @@ let warming: Promise<void> | null = null
  * waits for it; once per run of the app. A failed fetch is tried again by the first chart, or the next warm-up.
  */
 export function warmUpCharts(): void {
+  // Where no canvas can be drawn, no chart will be.
+  if (!document.createElement('canvas').getContext('2d')) return
   warming ??= afterNextPaint()
     .then(() => whenIdle())
     .then(() => chartCode.load())
@@ -48,8 +50,11 @@ export function warmUpCharts(): void {
       for (const option of RUN_THROUGH) {
         await whenIdle()
         const chart = init(document.createElement('div'), undefined, { width: 320, height: 200 })
-        chart.setOption(option, true)
-        chart.dispose()
+        try {
+          chart.setOption(option, true)
+        } finally {
+          chart.dispose()
+        }
       }
     })
     .catch(() => {
