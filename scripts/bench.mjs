@@ -9,7 +9,7 @@
 // - the gzip bytes of the chart code, fetched only to draw a chart.
 // The "service" is a stub on the loopback address that also serves the build: nothing leaves the machine.
 import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { availableParallelism, loadavg, tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium, devices } from 'playwright-core'
 import { findChromium } from './find-chromium.mjs'
@@ -279,7 +279,8 @@ async function main() {
     const toSiteData = await slowedSession(browser, origin, chartPaths, 'Road to the site data page', openSiteData)
     const [list, ...opened] = [toSiteData.opened[0], ...toBoard.opened, toSiteData.opened[1]]
 
-    console.log(`\nSummary (the pages opened by a tap with the CPU slowed ${CPU_SLOWDOWN} times)`)
+    // Other work on the machine stretches every task: the timings are comparable only under a like load.
+    console.log(`\nSummary (the pages opened by a tap with the CPU slowed ${CPU_SLOWDOWN} times; load average ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores)`)
     console.log(`  chart code ${kb(chartBytes)}; the prompt adds ${kb(promptBytes)}; first start FCP ${Math.round(firstStart.fcp)} ms, LCP ${Math.round(firstStart.lcp)} ms`)
     console.log(`  home tab: longest task ${Math.round(Math.max(toBoard.homeLongest, toSiteData.homeLongest))} ms`)
     for (const { name, drawnMs, longest: task } of [list, ...opened]) console.log(`  ${name}: drawn in ${Math.round(drawnMs)} ms, longest task ${Math.round(task)} ms`)
