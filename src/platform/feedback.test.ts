@@ -73,10 +73,10 @@ describe('a plain modal', () => {
     const { createVantFeedback } = await freshFeedback()
     const { closeTopPopup } = await import('./popupStack')
     const answer = createVantFeedback(() => ({ hide: () => undefined })).modal(PROMPT)
-    expect(document.querySelector('[role="dialog"]')?.textContent).toContain('请前往设置！')
+    expect(document.querySelector('.app-plain-modal [role="dialog"]')?.textContent).toContain('请前往设置！')
     expect(closeTopPopup()).toBe(true)
     await expect(answer).resolves.toEqual({ confirm: false, cancel: true })
-    expect(document.querySelector('[role="dialog"]')).toBeNull()
+    expect(document.querySelector('.app-plain-modal [role="dialog"]')).toBeNull()
   })
 
   it('makes way for a newer modal, which answers it as a cancel', async () => {
@@ -85,8 +85,8 @@ describe('a plain modal', () => {
     const first = feedback.modal(PROMPT)
     const second = feedback.modal({ ...PROMPT, content: '第二个' })
     await expect(first).resolves.toEqual({ confirm: false, cancel: true })
-    expect([...document.querySelectorAll('[role="dialog"]')].map((d) => d.textContent)).toEqual([expect.stringContaining('第二个')])
-    document.querySelector<HTMLButtonElement>('[role="dialog"] button')!.click()
+    expect([...document.querySelectorAll('.app-plain-modal [role="dialog"]')].map((d) => d.textContent)).toEqual([expect.stringContaining('第二个')])
+    document.querySelector<HTMLButtonElement>('.app-plain-modal [role="dialog"] button')!.click()
     await expect(second).resolves.toEqual({ confirm: true, cancel: false })
   })
 })
