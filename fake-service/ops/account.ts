@@ -7,7 +7,7 @@
  * for that number and purpose, once. Codes are never logged.
  */
 import { accountEndpoints as agentAccount } from '@/api/sass-agent/account'
-import { userEndpoints } from '@/api/sass-user'
+import { userAccountEndpoints } from '@/api/sass-user'
 import { handle, handlePublic, ok, fail } from '../op'
 import { accountByPhone, accounts } from '../accounts'
 import { demoModuleTree } from '../moduleTree'
@@ -118,14 +118,14 @@ handlePublic(agentAccount.registAgent, ({ body }) => {
   return ok()
 })
 
-handlePublic(userEndpoints.getUpdatePassCode, ({ body }) => {
+handlePublic(userAccountEndpoints.getUpdatePassCode, ({ body }) => {
   const phone = String(body.commonParam ?? '')
   if (!accountByPhone(phone)) fail('该手机号未注册')
   sendSms('password', phone)
   return ok()
 })
 
-handlePublic(userEndpoints.updateUserPass, ({ body }) => {
+handlePublic(userAccountEndpoints.updateUserPass, ({ body }) => {
   const phone = String(body.phoneNumber ?? '')
   const account = accountByPhone(phone)
   if (!account) fail('该手机号未注册')

@@ -125,7 +125,7 @@ handle(statisticsEndpoints.profitDataTrend, ({ body }) => {
   return ok({ timeList, waterFlowDataList, profitDataList: waterFlowDataList.map((v) => Math.round(v * 0.6)) })
 })
 
-handle(statisticsEndpoints.agentRanking, ({ body, account }) => {
+handle(statisticsEndpoints.getAppAgentProfitOrWaterFlowSort, ({ body, account }) => {
   const code = metricCode(body)
   const factor = periodFactor(body)
   const root = scopeRootOf(account)
@@ -136,7 +136,7 @@ handle(statisticsEndpoints.agentRanking, ({ body, account }) => {
   return ok(rows.sort((x, y) => y.amount - x.amount).slice(0, 10))
 })
 
-handle(statisticsEndpoints.storeRanking, ({ body, account }) => {
+handle(statisticsEndpoints.getAppWebsiteProfitOrWaterFlowSort, ({ body, account }) => {
   const code = metricCode(body)
   const factor = periodFactor(body)
   const stores = sitesUnder(scopeRootOf(account)).slice(0, 10)
@@ -145,7 +145,7 @@ handle(statisticsEndpoints.storeRanking, ({ body, account }) => {
   return ok(rows)
 })
 
-handle(statisticsEndpoints.subordinateFigures, ({ body, account }) => {
+handle(statisticsEndpoints.getAppAgentEarningsWebsiteEquipData, ({ body, account }) => {
   const id = agentInScope(account, body.id)
   const ids = subtreeIds(id)
   const own = devices().filter((d) => ids.has(d.agentId))

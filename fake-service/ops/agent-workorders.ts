@@ -97,7 +97,7 @@ handle(workOrderEndpoints.getWorkOrderDetailById, ({ body, account }) => {
   return ok(publicRecord(order))
 })
 
-handle(workOrderEndpoints.appPage, ({ body, account }) => {
+handle(workOrderEndpoints.workOrderPage, ({ body, account }) => {
   const state = textOf(body.orderState)
   const cause = textOf(body.orderCause)
   const read = textOf(body.readFlag)
@@ -112,7 +112,7 @@ handle(workOrderEndpoints.appPage, ({ body, account }) => {
   return ok(page.rows.map(publicRecord), page.count)
 })
 
-handle(workOrderEndpoints.appStatisticsWorkOrderNum, ({ body, account }) => {
+handle(workOrderEndpoints.workOrderCounts, ({ body, account }) => {
   const orders = visibleOrders(account, subtreeIds(agentInScope(account, body.agentId)))
   const counts: WorkOrderCounts = {
     waitDealCount: orders.filter((w) => w.orderState === 1).length,
@@ -124,7 +124,7 @@ handle(workOrderEndpoints.appStatisticsWorkOrderNum, ({ body, account }) => {
   return ok(counts)
 })
 
-handle(workOrderEndpoints.finishOrder, ({ body, account }) => {
+handle(workOrderEndpoints.finishWorkOrder, ({ body, account }) => {
   const order = orderInScope(account, body.orderId)
   if (Number(body.operateState) !== 2) fail('不支持的处理状态')
   if (order.orderState !== 1) fail(order.orderState === 2 ? '该工单已处理' : '该工单已撤销')

@@ -1,5 +1,5 @@
 import { homeEndpoints } from '@/api/sass-agent/home'
-import { managerEndpoints } from '@/api/sass-manager'
+import { catalogueEndpoints } from '@/api/sass-manager'
 import { handle, ok, fail } from '../op'
 import { defineState } from '../state'
 
@@ -88,7 +88,7 @@ export const savedShortcuts = defineState('savedShortcuts', () => new Map<number
   [1006, JSON.stringify(['equip_list', 'role_template_list', 'ad_clear'])],
 ]))
 
-handle(managerEndpoints.getAllAppFunctions, () => ok(fakeCatalogue()))
+handle(catalogueEndpoints.getAllAppFunctions, () => ok(fakeCatalogue()))
 
 handle(homeEndpoints.getCommonlyUsedFunctionsByAgentId, ({ account }) => ok(savedShortcuts().get(account.id) ?? ''))
 

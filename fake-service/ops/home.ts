@@ -1,5 +1,5 @@
 import { homeEndpoints } from '@/api/sass-agent/home'
-import { managerEndpoints } from '@/api/sass-manager'
+import { carouselEndpoints, roleTemplateEndpoints } from '@/api/sass-manager'
 import { handle, ok, raw } from '../op'
 import { defineState } from '../state'
 import { glyphPicture } from './catalogue'
@@ -53,7 +53,7 @@ const homeSlides = defineState('homeSlides', () => [
   },
 ])
 
-handle(managerEndpoints.appAdSpaceList, () => ok(homeSlides()))
+handle(carouselEndpoints.appAdSpaceList, () => ok(homeSlides()))
 
 handle(homeEndpoints.equipAlert, () => ok({ ...deviceAlerts() }))
 
@@ -63,4 +63,4 @@ handle(homeEndpoints.profitOrdersComposite, ({ body }) => {
 })
 
 // The staff templates' module tree comes back as a bare list, without the envelope.
-handle(managerEndpoints.getModuleListByRoleId, () => raw(staffModuleList()))
+handle(roleTemplateEndpoints.getModuleListByRoleId, () => raw(staffModuleList()))

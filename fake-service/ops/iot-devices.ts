@@ -1,4 +1,4 @@
-import { iotEndpoints, type DeviceBillingRule, type DeviceListRow, type DeviceRecord } from '@/api/sass-iot'
+import { adServiceEndpoints, deviceEndpoints, type DeviceBillingRule, type DeviceListRow, type DeviceRecord } from '@/api/sass-iot'
 import { handle, ok, fail } from '../op'
 import type { FakeAccount } from '../accounts'
 import { defineState } from '../state'
@@ -128,7 +128,7 @@ function listRow(device: FakeDevice): DeviceListRow {
   }
 }
 
-handle(iotEndpoints.getAppEquipListPage, ({ body, account }) => {
+handle(deviceEndpoints.getAppEquipListPage, ({ body, account }) => {
   const network = subtreeIds(agentInScope(account, body.agentId ?? account.id))
   const equipType = textOf(body.equipType)
   const equipStatus = textOf(body.equipStatus)
@@ -150,9 +150,9 @@ handle(iotEndpoints.getAppEquipListPage, ({ body, account }) => {
   return ok(shown.map(listRow), count)
 })
 
-handle(iotEndpoints.appGetByEquipSn, ({ body, account }) => ok(deviceRecord(deviceInScope(account, body.commonParam))))
+handle(deviceEndpoints.appGetByEquipSn, ({ body, account }) => ok(deviceRecord(deviceInScope(account, body.commonParam))))
 
-handle(iotEndpoints.getHaveFreeAdvertEquip, ({ body, account }) => {
+handle(adServiceEndpoints.getHaveFreeAdvertEquip, ({ body, account }) => {
   const network = subtreeIds(agentInScope(account, body.agentId))
   return ok(devices().some((d) => d.adFree && network.has(d.agentId)))
 })

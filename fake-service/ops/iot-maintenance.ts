@@ -1,4 +1,4 @@
-import { iotEndpoints, type DeviceCommandAnswer } from '@/api/sass-iot'
+import { deviceEndpoints, type DeviceCommandAnswer } from '@/api/sass-iot'
 import { maintenanceEndpoints, type EquipLogRow, type SlotRecord } from '@/api/sass-iot/maintenance'
 import { turnoverEndpoints } from '@/api/sass-order/turnover'
 import { handle, ok, fail, raw } from '../op'
@@ -75,7 +75,7 @@ function takeOut(device: FakeDevice, slot: SlotRecord): void {
 const failure = (code: number, msg: string) => raw<DeviceCommandAnswer>({ code, msg })
 
 // The command operation answers the number 200 on success, with its result in `body`.
-handle(iotEndpoints.appEquipCmdHandler, ({ body, account }) => {
+handle(deviceEndpoints.appEquipCmdHandler, ({ body, account }) => {
   const cmd = textOf(body.cmd)
   const command = body.body ?? { deviceSn: '' }
   if (!cmd) return failure(400, '指令不能为空')

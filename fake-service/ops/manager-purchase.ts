@@ -1,4 +1,4 @@
-import { managerEndpoints, type ServicePurchase } from '@/api/sass-manager'
+import { purchaseEndpoints, type ServicePurchase } from '@/api/sass-manager'
 import { handle, ok, fail } from '../op'
 import { defineState, nextId } from '../state'
 import { siteInScope } from './agent-sites'
@@ -25,7 +25,7 @@ function checkPurchase(body: ServicePurchase, check: { site: (id: unknown) => vo
   ids.forEach(check.site)
 }
 
-handle(managerEndpoints.buyLesseeService, ({ body, account }) => {
+handle(purchaseEndpoints.buyLesseeService, ({ body, account }) => {
   // A combined cabinet's child device renews through its mother cabinet.
   const motherOf = (sn: unknown) => devices().find((d) => d.subOne === sn || d.subTwo === sn)?.equipSn ?? sn
   checkPurchase(body, { site: (id) => siteInScope(account, id), device: (sn) => deviceInScope(account, motherOf(sn)) })

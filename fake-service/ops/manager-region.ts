@@ -1,4 +1,4 @@
-import { managerEndpoints } from '@/api/sass-manager'
+import { regionEndpoints } from '@/api/sass-manager'
 import { handlePublic, ok, fail } from '../op'
 
 interface FakeRegion {
@@ -32,7 +32,7 @@ const DISTRICTS: FakeRegion[] = [
 const LEVELS: Record<string, FakeRegion[]> = { '1': PROVINCES, '2': CITIES, '3': DISTRICTS }
 
 // Asked by the login page before any sign-in, so it needs no token.
-handlePublic(managerEndpoints.getRegion, ({ body }) => {
+handlePublic(regionEndpoints.getRegion, ({ body }) => {
   const level = LEVELS[String(body.levelId)]
   if (!level) fail('区域级别不存在')
   return ok(structuredClone(level))

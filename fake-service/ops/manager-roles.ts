@@ -1,4 +1,4 @@
-import { managerEndpoints, roleTemplateEndpoints } from '@/api/sass-manager'
+import { roleTemplateEndpoints } from '@/api/sass-manager'
 import { handle, ok, fail } from '../op'
 import { defineState, nextId } from '../state'
 import { demoModuleTree, staffModuleList, type FakeModuleNode } from '../moduleTree'
@@ -52,7 +52,7 @@ function linkedNames(templateId: number): string[] {
   return agentRecords().filter((a) => a.appRoleId === templateId).map((a) => a.agentName)
 }
 
-handle(managerEndpoints.appGetRoleList, ({ body, account }) => {
+handle(roleTemplateEndpoints.appGetRoleList, ({ body, account }) => {
   const owner = scopeRootOf(account)
   const origin = textOf(body.origin)
   const rows = roleTemplates().filter((t) => t.ownerId === owner && (!origin || String(t.origin) === origin))
@@ -63,7 +63,7 @@ handle(managerEndpoints.appGetRoleList, ({ body, account }) => {
   )
 })
 
-handle(managerEndpoints.getAppAgentRoleDetail, ({ body, account }) => {
+handle(roleTemplateEndpoints.getAppAgentRoleDetail, ({ body, account }) => {
   const template = roleTemplates().find((t) => t.id === Number(body.id))
   if (!template) fail('模板不存在')
   if (template.ownerId !== scopeRootOf(account)) fail('无权查看该模板')

@@ -1,5 +1,5 @@
 import { noticeEndpoints } from '@/api/sass-agent/notices'
-import { managerEndpoints } from '@/api/sass-manager'
+import { versionNoteEndpoints } from '@/api/sass-manager'
 import { handle, ok, fail } from '../op'
 import { defineState } from '../state'
 
@@ -166,9 +166,9 @@ handle(noticeEndpoints.popupWindowsInfoList, ({ account }) => {
   return ok(rows)
 })
 
-handle(managerEndpoints.appVersionNotes, () => ok(versionNotes().map((n) => ({ ...n }))))
+handle(versionNoteEndpoints.appVersionNotes, () => ok(versionNotes().map((n) => ({ ...n }))))
 
-handle(managerEndpoints.appVersionNoteDetail, ({ body }) => {
+handle(versionNoteEndpoints.appVersionNoteDetail, ({ body }) => {
   const note = versionNotes().find((n) => n.infoId === String(body.id ?? ''))
   if (!note) fail('版本说明不存在')
   return ok({ ...note })

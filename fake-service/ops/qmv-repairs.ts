@@ -1,4 +1,4 @@
-import { qmvEndpoints, type AfterSaleOrder, type CostLine, type FaultEquipEntry } from '@/api/sass-qmv'
+import { repairReturnEndpoints, type AfterSaleOrder, type CostLine, type FaultEquipEntry } from '@/api/sass-qmv'
 import { fakePhone } from '@/platform'
 import { handle, ok, fail } from '../op'
 import { defineState, nextId } from '../state'
@@ -135,16 +135,16 @@ function checkShipment(body: { name?: unknown; phoneNum?: unknown; area?: unknow
   if (!PHONE.test(textOf(body.phoneNum))) fail('请输入正确的手机号')
 }
 
-handle(qmvEndpoints.agentGetAppSaleOrderList, ({ body, account }) => {
+handle(repairReturnEndpoints.afterSaleOrderPage, ({ body, account }) => {
   settlePayments()
   const rows = repairs().filter((r) => r.agentId === scopeRootOf(account)).sort((a, b) => b.id - a.id)
   // This list answers with the rows of the page only, without a total.
   return ok(pageOf(rows, body).rows.map(publicRecord))
 })
 
-handle(qmvEndpoints.getAppSaleOrderDetail, ({ body, account }) => ok(publicRecord(repairInScope(account, body.id))))
+handle(repairReturnEndpoints.afterSaleOrderDetail, ({ body, account }) => ok(publicRecord(repairInScope(account, body.id))))
 
-handle(qmvEndpoints.appSubmitSaleOrder, ({ body, account }) => {
+handle(repairReturnEndpoints.submitAfterSaleOrder, ({ body, account }) => {
   const faults = Array.isArray(body.faultEquipParamList) ? body.faultEquipParamList : []
   if (!faults.length) fail('请填写故障信息')
   for (const entry of faults) {
@@ -170,7 +170,7 @@ handle(qmvEndpoints.appSubmitSaleOrder, ({ body, account }) => {
 })
 
 // The platform receives the parcel at once in the demo, inspects it and issues its plan.
-handle(qmvEndpoints.agentDeliverGoods, ({ body, account }) => {
+handle(repairReturnEndpoints.deliverAfterSaleGoods, ({ body, account }) => {
   const repair = repairInScope(account, body.orderId)
   expectStatus(repair, 'WAITSEND')
   checkShipment(body)
@@ -181,7 +181,7 @@ handle(qmvEndpoints.agentDeliverGoods, ({ body, account }) => {
   return ok()
 })
 
-handle(qmvEndpoints.confirmAppSaleOrderRepairPlan, ({ body, account }) => {
+handle(repairReturnEndpoints.confirmRepairPlan, ({ body, account }) => {
   const repair = repairInScope(account, body.id)
   expectStatus(repair, 'TOBECOMFIRM')
   if (repair.needPay === 1) fail('该方案需要支付')
@@ -189,7 +189,7 @@ handle(qmvEndpoints.confirmAppSaleOrderRepairPlan, ({ body, account }) => {
   return ok()
 })
 
-handle(qmvEndpoints.repairPlanPayment, ({ body, account }) => {
+handle(repairReturnEndpoints.prepareRepairPlanPayment, ({ body, account }) => {
   settlePayments()
   const repair = repairs().find((r) => r.orderNum === textOf(body.commonParam) && r.agentId === scopeRootOf(account))
   if (!repair) fail('售后工单不存在')
@@ -199,7 +199,7 @@ handle(qmvEndpoints.repairPlanPayment, ({ body, account }) => {
   return ok({ appId: 'wx6f1c2a9b3d4e5f60', nonceStr: `n${nextId()}`, partnerId: '1600000001', prepayId, timeStamp: '1767225600', sign: 'FAKESIGNATURE' })
 })
 
-handle(qmvEndpoints.agentConfirmAppSaleOrderGoods, ({ body, account }) => {
+handle(repairReturnEndpoints.confirmAfterSaleReceipt, ({ body, account }) => {
   const repair = repairInScope(account, body.id)
   expectStatus(repair, 'WAITRECEVE')
   repair.orderStatus = 'FINISH'

@@ -1,5 +1,5 @@
 import { accountEndpoints } from '@/api/sass-agent/account'
-import { userEndpoints } from '@/api/sass-user'
+import { userAccountEndpoints } from '@/api/sass-user'
 import { handle, handlePublic, ok, fail } from '../op'
 import { accountByPhone, issueToken, loginRecordOf } from '../accounts'
 import { defineState } from '../state'
@@ -7,7 +7,7 @@ import { defineState } from '../state'
 /** Push client ids registered per account, for the tests to read. */
 export const registeredCids = defineState('registeredCids', () => new Map<number, { cid: string; phoneSystem?: number }>())
 
-handlePublic(userEndpoints.userLogin, ({ body }) => {
+handlePublic(userAccountEndpoints.userLogin, ({ body }) => {
   const account = accountByPhone(String(body.userPhone ?? ''))
   if (!account || account.userPass !== body.userPass) fail('账号或密码错误')
   if (account.mustChangePassword) fail(account.mustChangePassword, '10012')

@@ -1,5 +1,5 @@
 import { collectionEndpoints } from '@/api/sass-agent/collection'
-import { managerEndpoints } from '@/api/sass-manager'
+import { fileEndpoints } from '@/api/sass-manager'
 import { handle, ok, fail } from '../op'
 import type { UploadFields } from '@/utils/request'
 import type { OpContext } from '../registry'
@@ -18,7 +18,7 @@ function uploadedFile({ form }: OpContext<UploadFields, FakeAccount>): { file: F
   return { file, name }
 }
 
-handle(managerEndpoints.uploadSystemFile, (ctx) => {
+handle(fileEndpoints.uploadSystemFile, (ctx) => {
   const { file, name } = uploadedFile(ctx)
   const folder = ctx.form?.fields.suffix || 'agent_app'
   const url = `${FAKE_FILE_HOST}/${folder}/${nextId()}/${name}`

@@ -7,7 +7,7 @@ export type NoFields = Record<string, never>
 /** A record id that ends a path. */
 export type RecordId = number | string
 
-/** The request of an operation whose path ends in the record's id ("/{id}"); the id travels only in the path. */
+/** What the service receives of an operation whose path ends in the record's id ("/{id}"): the id, in the path only. */
 export interface ById {
   id: RecordId
 }
@@ -16,16 +16,16 @@ declare const carried: unique symbol
 
 /**
  * One service operation, declared once: its method, its path, what is sent and
- * what comes back. The api function sends through it and the fake service
- * answers through it, so neither writes the path.
+ * what comes back. The operation is called through it (`bindOperations`) and the
+ * fake service answers through it, so neither writes the path.
  */
 export interface Endpoint<Req, Answer, Received = Req> {
   readonly method: HttpMethod
-  /** The service path; a trailing "{id}" stands for the request's `id`. */
+  /** The service path; a trailing "{id}" stands for the id the operation is called with. */
   readonly path: string
   /** A JSON request, or a multipart upload of one file. */
   readonly kind: 'json' | 'upload'
-  /** Types only, never set: the request data, the whole answer body, and the request as the service receives it. */
+  /** Types only, never set: what the operation is called with, the whole answer body, and the request as the service receives it. */
   readonly [carried]?: { req: Req; answer: Answer; received: Received }
 }
 
@@ -37,6 +37,12 @@ export const ID_PLACEHOLDER = '{id}'
 /** An operation answered in the service's envelope, `data` being `Data`. */
 /*#__NO_SIDE_EFFECTS__*/
 export function endpoint<Req = NoFields, Data = unknown>(method: HttpMethod, path: string): Endpoint<Req, ApiResponse<Data>> {
+  return Object.freeze({ method, path, kind: 'json' })
+}
+
+/** An operation called with a record's id, which ends its path ("/{id}"); nothing else is sent. */
+/*#__NO_SIDE_EFFECTS__*/
+export function byIdEndpoint<Data = unknown>(method: HttpMethod, path: `${string}/${typeof ID_PLACEHOLDER}`): Endpoint<RecordId, ApiResponse<Data>, ById> {
   return Object.freeze({ method, path, kind: 'json' })
 }
 

@@ -49,7 +49,7 @@ type Call = () => Promise<unknown>
 describe('operations with an empty request send an empty JSON object', () => {
   it.each<[AnyEndpoint, Call]>([
     [agent.accountEndpoints.agentLogin, () => agent.agentLogin()],
-    [manager.managerEndpoints.getAllAppFunctions, () => manager.getAllAppFunctions()],
+    [manager.catalogueEndpoints.getAllAppFunctions, () => manager.getAllAppFunctions()],
     [agent.noticeEndpoints.agentInfoList, () => agent.agentInfoList()],
     [agent.collectionEndpoints.getApplyDetail, () => agent.getApplyDetail()],
     [agent.collectionEndpoints.getApplyState, () => agent.getApplyState()],
@@ -87,7 +87,7 @@ describe('operations that change records use their own methods', () => {
     [agent.siteEndpoints.updateMobileWebsite, 'PUT', () => agent.updateMobileWebsite(site)],
     [agent.agentEndpoints.updateMobileAgent, 'PUT', () => agent.updateMobileAgent(agentForm)],
     [agent.siteEndpoints.addMobileWebsite, 'POST', () => agent.addMobileWebsite({ ...site, website: { websiteName: '新店' } })],
-    [iot.iotEndpoints.appEquipCmdHandler, 'POST', () => iot.appEquipCmdHandler({ cmd: 'synLease', body: { deviceSn: 'LX1' } })],
+    [iot.deviceEndpoints.appEquipCmdHandler, 'POST', () => iot.appEquipCmdHandler({ cmd: 'synLease', body: { deviceSn: 'LX1' } })],
   ])('%s', async (operation, method, call) => {
     fakeControl.answer(operation, { code: '0000' })
     await call()
@@ -108,7 +108,7 @@ describe('answers reach the caller unchanged', () => {
 })
 
 describe('the staff module list, the one answer without the envelope', () => {
-  const MODULES = manager.managerEndpoints.getModuleListByRoleId
+  const MODULES = manager.roleTemplateEndpoints.getModuleListByRoleId
 
   it('completes with the bare list', async () => {
     const list = await manager.getModuleListByRoleId({ id: 3 })

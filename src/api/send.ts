@@ -1,30 +1,39 @@
-import { apiRequest, apiUpload, type ApiResponse, type UploadData, type UploadParams, type UploadResult } from '@/utils/request'
-import { ID_PLACEHOLDER, type Endpoint } from './endpoint'
+import { apiRequest, apiUpload, type UploadFields, type UploadParams, type UploadResult } from '@/utils/request'
+import { ID_PLACEHOLDER, type AnyEndpoint, type Endpoint, type NoFields } from './endpoint'
 
-/** The path with a trailing "{id}" filled in as one encoded segment, and the data left to send. */
-function pathAndData(path: string, data: object): { path: string; data: object } {
-  if (!path.endsWith(ID_PLACEHOLDER)) return { path, data }
-  const id = 'id' in data ? String(data.id) : ''
-  const rest = Object.fromEntries(Object.entries(data).filter(([field]) => field !== 'id'))
-  return { path: path.slice(0, -ID_PLACEHOLDER.length) + encodeURIComponent(id), data: rest }
+/**
+ * How a declared operation is called: with its request data (none when it sends no fields), and
+ * completing with the answer the declaration names; an upload completes with the parsed upload answer.
+ */
+export type Operation<Declared> =
+  Declared extends Endpoint<infer Req, infer Answer, infer Received>
+    ? [Received] extends [UploadFields]
+      ? (params: UploadParams) => Promise<UploadResult>
+      : [Req] extends [NoFields]
+        ? (data?: NoFields) => Promise<Answer>
+        : (data: Req) => Promise<Answer>
+    : never
+
+export type Operations<Table> = { readonly [Name in keyof Table]: Operation<Table[Name]> }
+
+/**
+ * Sends one operation's request data and hands back the answer of the request layer unchanged: an
+ * id fills the path's trailing "{id}" as one encoded segment and nothing else is sent; any other
+ * data is the request data (a bare value is the whole JSON body).
+ */
+function call(operation: AnyEndpoint, data: unknown): Promise<unknown> {
+  const { method, path } = operation
+  if (operation.kind === 'upload') return apiUpload(path, data as UploadParams, method)
+  if (path.endsWith(ID_PLACEHOLDER)) return apiRequest(path.slice(0, -ID_PLACEHOLDER.length) + encodeURIComponent(String(data)), {}, method)
+  return apiRequest(path, data as object | number | string, method)
 }
 
 /**
- * Sends one operation's request data and hands back the answer of the request
- * layer unchanged. The answer is taken to be what the declaration says: the
- * service is the authority on its own answers, and callers test `code`.
+ * A table of declarations as operations called by their names. The answer is taken to be what the
+ * declaration says: the service is the authority on its own answers, and callers test `code`.
  */
-export async function send<Req extends object, Answer>(operation: Endpoint<Req, Answer, unknown>, data: NoInfer<Req>): Promise<Answer> {
-  const request = pathAndData(operation.path, data)
-  return (await apiRequest(request.path, request.data, operation.method)) as Answer
-}
-
-/** Sends one bare value (a record id) as the whole JSON body. */
-export async function sendValue<Value extends number | string, Answer>(operation: Endpoint<Value, Answer, unknown>, value: NoInfer<Value>): Promise<Answer> {
-  return (await apiRequest(operation.path, value, operation.method)) as Answer
-}
-
-/** Sends one local file to an upload operation; completes with the parsed answer. */
-export function sendFile(operation: Endpoint<UploadParams, ApiResponse<UploadData>, unknown>, params: UploadParams): Promise<UploadResult> {
-  return apiUpload(operation.path, params, operation.method)
+/*#__NO_SIDE_EFFECTS__*/
+export function bindOperations<Table extends Record<string, AnyEndpoint>>(table: Table): Operations<Table> {
+  const bound = Object.entries(table).map(([name, operation]) => [name, (data: unknown = {}) => call(operation, data)])
+  return Object.freeze(Object.fromEntries(bound)) as Operations<Table>
 }

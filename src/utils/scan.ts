@@ -1,5 +1,5 @@
 import { platform, ScanCancelled } from '@/platform'
-import { getRegion, type RegionLevel, type RegionRecord } from '@/api/sass-manager'
+import { getRegion, type RegionLevel, type RegionRecord } from '@/api/sass-manager/regions'
 import { ApiError, isOk } from '@/utils/request'
 import { logError, logInfo } from '@/utils/log'
 

@@ -1,5 +1,5 @@
-import { endpoint, type ById, type NoFields, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { byIdEndpoint, endpoint, type NoFields, type RecordId } from '../endpoint'
+import { bindOperations } from '../send'
 
 // ---- sign-in ----
 
@@ -42,27 +42,18 @@ export interface PushClient {
 
 export const accountEndpoints = {
   agentLogin: endpoint<NoFields, LoginRecord>('POST', '/sass-agent/appAgent/login'),
+  /** Answers an object from code to name. */
   getDictConfig: endpoint<{ dictType: string }, Record<string, string>>('POST', '/sass-agent/dict/getDictConfig'),
   setCid: endpoint<PushClient>('POST', '/sass-agent/appAgent/setCid'),
   getCaptcha: endpoint<NoFields, CaptchaChallenge>('POST', '/sass-agent/appAgent/captcha'),
   sendRegVerifyCode: endpoint<RegistrationCodeRequest>('POST', '/sass-agent/appAgent/sendRegVerifyCode'),
   registAgent: endpoint<RegistrationForm>('POST', '/sass-agent/appAgent/registAgent'),
+  /** Trades a WeChat authorisation code for the WeChat account's profile. */
   getAccessTokenByCode: endpoint<{ commonParam: string }, WeChatProfile>('POST', '/sass-agent/appWeChatAuth/getAccessTokenByCode'),
-  deleteAgent: endpoint<ById>('POST', '/sass-agent/agent/delete/{id}'),
+  deleteAgent: byIdEndpoint('POST', '/sass-agent/agent/delete/{id}'),
 }
 
-export function agentLogin() {
-  return send(accountEndpoints.agentLogin, {})
-}
-
-/** Answers an object from code to name. */
-export function getDictConfig(data: { dictType: string }) {
-  return send(accountEndpoints.getDictConfig, data)
-}
-
-export function setCid(data: PushClient) {
-  return send(accountEndpoints.setCid, data)
-}
+export const { agentLogin, getDictConfig, setCid, getCaptcha, sendRegVerifyCode, registAgent, getAccessTokenByCode, deleteAgent } = bindOperations(accountEndpoints)
 
 // ---- registration, the WeChat avatar and account deletion ----
 
@@ -95,25 +86,4 @@ export interface RegistrationForm {
 /** What the app reads of the WeChat account's profile. */
 export interface WeChatProfile {
   headimgurl?: string
-}
-
-export function getCaptcha() {
-  return send(accountEndpoints.getCaptcha, {})
-}
-
-export function sendRegVerifyCode(data: RegistrationCodeRequest) {
-  return send(accountEndpoints.sendRegVerifyCode, data)
-}
-
-export function registAgent(form: RegistrationForm) {
-  return send(accountEndpoints.registAgent, form)
-}
-
-/** Trades a WeChat authorisation code for the WeChat account's profile. */
-export function getAccessTokenByCode(code: string) {
-  return send(accountEndpoints.getAccessTokenByCode, { commonParam: code })
-}
-
-export function deleteAgent(id: RecordId) {
-  return send(accountEndpoints.deleteAgent, { id })
 }

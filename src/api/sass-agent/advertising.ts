@@ -1,5 +1,5 @@
 import { endpoint, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 // Advertising: the agent's sites and devices for the purchases, and the ad content of its sites.
 
@@ -47,18 +47,4 @@ export const advertisingEndpoints = {
   getPutAdvertConfigByWebsiteId: endpoint<{ id: RecordId }, AdContentConfig | null>('POST', '/sass-agent/putAdvertConfig/getPutAdvertConfigByWebsiteId'),
 }
 
-export function getWebSiteAndEquipCountList(data: { agentId: RecordId; equipType: DeviceKind }) {
-  return send(advertisingEndpoints.getWebSiteAndEquipCountList, data)
-}
-
-export function addPutAdvertConfig(data: AdContentFields & { websiteIdList: RecordId[] }) {
-  return send(advertisingEndpoints.addPutAdvertConfig, data)
-}
-
-export function updatePutAdvertConfig(data: AdContentFields & { id: RecordId }) {
-  return send(advertisingEndpoints.updatePutAdvertConfig, data)
-}
-
-export function getPutAdvertConfigByWebsiteId(data: { id: RecordId }) {
-  return send(advertisingEndpoints.getPutAdvertConfigByWebsiteId, data)
-}
+export const { getWebSiteAndEquipCountList, addPutAdvertConfig, updatePutAdvertConfig, getPutAdvertConfigByWebsiteId } = bindOperations(advertisingEndpoints)

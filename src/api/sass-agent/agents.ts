@@ -1,6 +1,6 @@
-import type { PagedQuery, PagedResult } from '@/utils/request'
-import { endpoint, type ById, type RecordId } from '../endpoint'
-import { send } from '../send'
+import type { PagedQuery } from '@/utils/request'
+import { byIdEndpoint, endpoint, type RecordId } from '../endpoint'
+import { bindOperations } from '../send'
 import type { SiteImage, SiteRecord } from './sites'
 import type { DeviceBindRow } from '../sass-iot/binding'
 
@@ -101,7 +101,7 @@ export const agentEndpoints = {
   getAppAgentList: endpoint<AgentListQuery, AgentRecord[]>('POST', '/sass-agent/appAgent/getAppAgentList'),
   addLowerAgent: endpoint<WithTemplate<AgentForm>>('POST', '/sass-agent/appAgent/addLowerAgent'),
   updateMobileAgent: endpoint<AgentForm & { id: RecordId }>('PUT', '/sass-agent/mobile/agent/update'),
-  getMobileAgent: endpoint<ById, AgentRecord>('GET', '/sass-agent/mobile/agent/{id}'),
+  getMobileAgent: byIdEndpoint<AgentRecord>('GET', '/sass-agent/mobile/agent/{id}'),
   changeAgentRoleId: endpoint<{ agentId: RecordId; appRoleId: RecordId }>('POST', '/sass-agent/appAgent/changeAgentRoleId'),
   /** Sent only by the settle-in wizard: the check of the new agent, and the one call that settles the merchant in. */
   beforeNewAgentSettledInCheck: endpoint<SettleInDraft>('POST', '/sass-agent/appAgent/beforeNewAgentSettledInCheck'),
@@ -110,42 +110,4 @@ export const agentEndpoints = {
   deleteAgentEmployeeParam: endpoint<{ id: RecordId }>('POST', '/sass-agent/appAgent/deleteAgentEmployeeParam'),
 }
 
-export function addAgentEmployee(data: WithTemplate<StaffForm>) {
-  return send(agentEndpoints.addAgentEmployee, data)
-}
-
-export function updateAgentEmployeeParam(data: StaffForm & { id: RecordId }) {
-  return send(agentEndpoints.updateAgentEmployeeParam, data)
-}
-
-export function getAppAgentList(data: AgentListQuery): Promise<PagedResult<AgentRecord>> {
-  return send(agentEndpoints.getAppAgentList, data)
-}
-
-export function addLowerAgent(data: WithTemplate<AgentForm>) {
-  return send(agentEndpoints.addLowerAgent, data)
-}
-
-export function updateMobileAgent(data: AgentForm & { id: RecordId }) {
-  return send(agentEndpoints.updateMobileAgent, data)
-}
-
-export function getMobileAgent(id: RecordId) {
-  return send(agentEndpoints.getMobileAgent, { id })
-}
-
-export function changeAgentRoleId(data: { agentId: RecordId; appRoleId: RecordId }) {
-  return send(agentEndpoints.changeAgentRoleId, data)
-}
-
-export function deleteAgentEmployeeParam(data: { id: RecordId }) {
-  return send(agentEndpoints.deleteAgentEmployeeParam, data)
-}
-
-export function beforeNewAgentSettledInCheck(data: SettleInDraft) {
-  return send(agentEndpoints.beforeNewAgentSettledInCheck, data)
-}
-
-export function newAgentSettledIn(data: SettleInDraft) {
-  return send(agentEndpoints.newAgentSettledIn, data)
-}
+export const { addAgentEmployee, updateAgentEmployeeParam, getAppAgentList, addLowerAgent, updateMobileAgent, getMobileAgent, changeAgentRoleId, beforeNewAgentSettledInCheck, newAgentSettledIn, deleteAgentEmployeeParam } = bindOperations(agentEndpoints)

@@ -1,5 +1,5 @@
 import { endpoint, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 export interface IdCardForm {
   idCardFront: string
@@ -23,10 +23,4 @@ export const certificateEndpoints = {
   appAddIdCardRecord: endpoint<IdCardForm>('POST', '/sass-agent/agentIdCard/appAddRecord'),
 }
 
-export function getIdCardByAgentId(data: { agentId?: RecordId }) {
-  return send(certificateEndpoints.getIdCardByAgentId, data)
-}
-
-export function appAddIdCardRecord(data: IdCardForm) {
-  return send(certificateEndpoints.appAddIdCardRecord, data)
-}
+export const { getIdCardByAgentId, appAddIdCardRecord } = bindOperations(certificateEndpoints)

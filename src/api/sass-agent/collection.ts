@@ -1,6 +1,5 @@
 import { endpoint, uploadEndpoint, type NoFields, type RecordId } from '../endpoint'
-import { send, sendFile } from '../send'
-import type { UploadParams } from '@/utils/request'
+import { bindOperations } from '../send'
 
 // Payment collection: the WeChat Pay sub-merchant and the Alipay applications.
 // Their pages refine these records as they are built.
@@ -154,41 +153,15 @@ export interface DirectAgentApplication extends DirectAgentForm {
 
 export const collectionEndpoints = {
   getApplyDetail: endpoint<NoFields, MerchantApplyDetail | null>('POST', '/sass-agent/merchantApply/getApplyDetail'),
+  /** `data` is true when an application exists. */
   getApplyState: endpoint<NoFields, boolean>('POST', '/sass-agent/merchantApply/getApplyState'),
+  /** Uploads one file as WeChat media; the answer's `data` holds `media_id`. */
   txUploadImage: uploadEndpoint('/sass-agent/merchantApply/txUploadImage'),
+  /** Sends the completed application; the service takes the agent from the login token. */
   submitApply: endpoint<MerchantApplyForm>('POST', '/sass-agent/merchantApply/submitApply'),
   agentGetCheckDatumDetail: endpoint<NoFields>('POST', '/sass-agent/merchantCheck/agentGetCheckDatumDetail'),
   getCurrentDirectAgentDetail: endpoint<NoFields, DirectAgentApplication | null>('POST', '/sass-agent/directAgent/getCurrentDirectAgentDetail'),
   applyDirectAgent: endpoint<DirectAgentForm & { agentId: RecordId }>('POST', '/sass-agent/directAgent/applyDirectAgent'),
 }
 
-export function getApplyDetail() {
-  return send(collectionEndpoints.getApplyDetail, {})
-}
-
-/** `data` is true when an application exists. */
-export function getApplyState() {
-  return send(collectionEndpoints.getApplyState, {})
-}
-
-/** Uploads one file as WeChat media; the answer's `data` holds `media_id`. */
-export function txUploadImage(params: UploadParams) {
-  return sendFile(collectionEndpoints.txUploadImage, params)
-}
-
-/** Sends the completed application; the service takes the agent from the login token. */
-export function submitMerchantApply(body: MerchantApplyForm) {
-  return send(collectionEndpoints.submitApply, body)
-}
-
-export function agentGetCheckDatumDetail() {
-  return send(collectionEndpoints.agentGetCheckDatumDetail, {})
-}
-
-export function getCurrentDirectAgentDetail() {
-  return send(collectionEndpoints.getCurrentDirectAgentDetail, {})
-}
-
-export function applyDirectAgent(data: DirectAgentForm & { agentId: RecordId }) {
-  return send(collectionEndpoints.applyDirectAgent, data)
-}
+export const { getApplyDetail, getApplyState, txUploadImage, submitApply, agentGetCheckDatumDetail, getCurrentDirectAgentDetail, applyDirectAgent } = bindOperations(collectionEndpoints)

@@ -1,5 +1,5 @@
 import { endpoint, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 // The decoration of a site's member registration page.
 
@@ -23,14 +23,4 @@ export const decorationEndpoints = {
   agentEditRegisterDecoration: endpoint<RegisterDecoration>('POST', '/sass-agent/decorationRegister/agentEditRecord'),
 }
 
-export function getRegisterDecoration(data: { id: RecordId }) {
-  return send(decorationEndpoints.getRegisterDecoration, data)
-}
-
-export function agentAddRegisterDecoration(data: RegisterDecoration) {
-  return send(decorationEndpoints.agentAddRegisterDecoration, data)
-}
-
-export function agentEditRegisterDecoration(data: RegisterDecoration) {
-  return send(decorationEndpoints.agentEditRegisterDecoration, data)
-}
+export const { getRegisterDecoration, agentAddRegisterDecoration, agentEditRegisterDecoration } = bindOperations(decorationEndpoints)

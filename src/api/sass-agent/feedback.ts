@@ -1,5 +1,5 @@
 import { endpoint, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 export interface AgentSuggestion {
   feedback: string
@@ -13,6 +13,4 @@ export const feedbackEndpoints = {
   addAgentSuggest: endpoint<AgentSuggestion>('POST', '/sass-agent/suggest/addAgentSuggest'),
 }
 
-export function addAgentSuggest(data: AgentSuggestion) {
-  return send(feedbackEndpoints.addAgentSuggest, data)
-}
+export const { addAgentSuggest } = bindOperations(feedbackEndpoints)

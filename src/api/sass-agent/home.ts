@@ -1,5 +1,5 @@
 import { endpoint, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 /** Earnings and orders of a `pickerDateEnum` period, money in fen. */
 export interface IncomeSummary {
@@ -30,17 +30,12 @@ export interface AlertQuery {
 export const homeEndpoints = {
   equipAlert: endpoint<AlertQuery, DeviceAlertCounts>('POST', '/sass-agent/agentIndex/equipAlert'),
   profitOrdersComposite: endpoint<{ findType: string }, IncomeSummary>('POST', '/sass-agent/agentIndex/profitOrdersComposite'),
+  /** Answers the JSON text of a list of function codes. */
   getCommonlyUsedFunctionsByAgentId: endpoint<{ agentId: RecordId }, string>('POST', '/sass-agent/appAgent/getCommonlyUsedFunctionsByAgentId'),
   updateCommonlyUsedFunctions: endpoint<SavedShortcuts>('POST', '/sass-agent/appAgent/updateCommonlyUsedFunctions'),
 }
 
-export function equipAlert(data: AlertQuery) {
-  return send(homeEndpoints.equipAlert, data)
-}
-
-export function profitOrdersComposite(data: { findType: string }) {
-  return send(homeEndpoints.profitOrdersComposite, data)
-}
+export const { equipAlert, profitOrdersComposite, getCommonlyUsedFunctionsByAgentId, updateCommonlyUsedFunctions } = bindOperations(homeEndpoints)
 
 // ---- the home shortcuts ----
 
@@ -48,13 +43,4 @@ export interface SavedShortcuts {
   agentId: RecordId
   /** JSON text of the chosen function codes, in the chosen order. */
   commonlyUsedFunctions: string
-}
-
-/** Answers the JSON text of a list of function codes. */
-export function getCommonlyUsedFunctionsByAgentId(data: { agentId: RecordId }) {
-  return send(homeEndpoints.getCommonlyUsedFunctionsByAgentId, data)
-}
-
-export function updateCommonlyUsedFunctions(data: SavedShortcuts) {
-  return send(homeEndpoints.updateCommonlyUsedFunctions, data)
 }

@@ -1,5 +1,5 @@
 import { endpoint, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 // Member cards, site members and private-traffic redirects. The marketing pages refine these records as they are built.
 
@@ -87,18 +87,4 @@ export const marketingEndpoints = {
   agentEditRedirectRecord: endpoint<Partial<RedirectRecord>>('POST', '/sass-agent/decorationRedirect/agentEditRecord'),
 }
 
-export function appSaveMember(data: MemberCardForm) {
-  return send(marketingEndpoints.appSaveMember, data)
-}
-
-export function getAgentMemberRegConfByWebSiteId(data: { id: RecordId }) {
-  return send(marketingEndpoints.getAgentMemberRegConfByWebSiteId, data)
-}
-
-export function getRedirectRecordByWebsiteId(data: { id: RecordId }) {
-  return send(marketingEndpoints.getRedirectRecordByWebsiteId, data)
-}
-
-export function agentEditRedirectRecord(data: Partial<RedirectRecord>) {
-  return send(marketingEndpoints.agentEditRedirectRecord, data)
-}
+export const { appSaveMember, getAgentMemberRegConfByWebSiteId, getRedirectRecordByWebsiteId, agentEditRedirectRecord } = bindOperations(marketingEndpoints)

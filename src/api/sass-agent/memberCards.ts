@@ -1,6 +1,6 @@
-import { endpoint, valueBodyEndpoint, type ById, type RecordId } from '../endpoint'
-import { send, sendValue } from '../send'
-import type { PagedQuery, PagedResult } from '@/utils/request'
+import { byIdEndpoint, endpoint, valueBodyEndpoint, type RecordId } from '../endpoint'
+import { bindOperations } from '../send'
+import type { PagedQuery } from '@/utils/request'
 
 // Member cards, coupons and extra-time vouchers: their lists, figures, creation and deletion.
 
@@ -94,10 +94,10 @@ export interface BenefitStatsQuery {
 export const memberCardEndpoints = {
   appMemberList: endpoint<MemberCardQuery, MemberCardRow[]>('POST', '/sass-agent/APPMember/appMemberList'),
   statisticsMemberNum: endpoint<BenefitStatsQuery, MemberCardStats>('POST', '/sass-agent/APPMember/statisticsMemberNum'),
-  deleteMemberCard: endpoint<ById>('DELETE', '/sass-agent/member/agentDelete/{id}'),
+  deleteMemberCard: byIdEndpoint('DELETE', '/sass-agent/member/agentDelete/{id}'),
   appCouponList: endpoint<SiteNameQuery, CouponRow[]>('POST', '/sass-agent/AppCoupon/appCouponList'),
   statisticsCouponNum: endpoint<BenefitStatsQuery, CouponStats>('POST', '/sass-agent/AppCoupon/statisticsCouponNum'),
-  deleteCoupon: endpoint<ById>('DELETE', '/sass-agent/coupon/deleteById/{id}'),
+  deleteCoupon: byIdEndpoint('DELETE', '/sass-agent/coupon/deleteById/{id}'),
   appSaveCoupon: endpoint<CouponForm>('POST', '/sass-agent/AppCoupon/appSaveCoupon'),
   appOvertimeCouponList: endpoint<SiteNameQuery, OvertimeVoucherRow[]>('POST', '/sass-agent/AppOvertimeCoupon/appOvertimeCouponList'),
   /** The voucher's id alone is the body. */
@@ -105,42 +105,4 @@ export const memberCardEndpoints = {
   appGenerateOvertime: endpoint<OvertimeVoucherForm>('POST', '/sass-agent/AppOvertimeCoupon/appGenerate'),
 }
 
-export function appMemberList(query: MemberCardQuery): Promise<PagedResult<MemberCardRow>> {
-  return send(memberCardEndpoints.appMemberList, query)
-}
-
-export function statisticsMemberNum(query: BenefitStatsQuery) {
-  return send(memberCardEndpoints.statisticsMemberNum, query)
-}
-
-export function deleteMemberCard(id: RecordId) {
-  return send(memberCardEndpoints.deleteMemberCard, { id })
-}
-
-export function appCouponList(query: SiteNameQuery): Promise<PagedResult<CouponRow>> {
-  return send(memberCardEndpoints.appCouponList, query)
-}
-
-export function statisticsCouponNum(query: BenefitStatsQuery) {
-  return send(memberCardEndpoints.statisticsCouponNum, query)
-}
-
-export function deleteCoupon(id: RecordId) {
-  return send(memberCardEndpoints.deleteCoupon, { id })
-}
-
-export function appSaveCoupon(form: CouponForm) {
-  return send(memberCardEndpoints.appSaveCoupon, form)
-}
-
-export function appOvertimeCouponList(query: SiteNameQuery): Promise<PagedResult<OvertimeVoucherRow>> {
-  return send(memberCardEndpoints.appOvertimeCouponList, query)
-}
-
-export function deleteOvertimeVoucher(id: RecordId) {
-  return sendValue(memberCardEndpoints.deleteOvertimeVoucher, id)
-}
-
-export function appGenerateOvertime(form: OvertimeVoucherForm) {
-  return send(memberCardEndpoints.appGenerateOvertime, form)
-}
+export const { appMemberList, statisticsMemberNum, deleteMemberCard, appCouponList, statisticsCouponNum, deleteCoupon, appSaveCoupon, appOvertimeCouponList, deleteOvertimeVoucher, appGenerateOvertime } = bindOperations(memberCardEndpoints)

@@ -1,5 +1,5 @@
 import { endpoint, type NoFields, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 /** A row of the notice list. */
 export interface NoticeRow {
@@ -32,19 +32,9 @@ export interface PopupNotice {
 
 export const noticeEndpoints = {
   agentInfoList: endpoint<NoFields, NoticeRow[]>('POST', '/sass-agent/publish/agent/infoList'),
+  /** The service marks the notice read. */
   infoDetailById: endpoint<{ id: RecordId }, NoticeDetail>('POST', '/sass-agent/publish/agent/infoDetailById'),
   popupWindowsInfoList: endpoint<NoFields, PopupNotice[]>('POST', '/sass-agent/publish/agent/popupWindowsInfoList'),
 }
 
-export function agentInfoList() {
-  return send(noticeEndpoints.agentInfoList, {})
-}
-
-/** The service marks the notice read. */
-export function infoDetailById(data: { id: RecordId }) {
-  return send(noticeEndpoints.infoDetailById, data)
-}
-
-export function popupWindowsInfoList() {
-  return send(noticeEndpoints.popupWindowsInfoList, {})
-}
+export const { agentInfoList, infoDetailById, popupWindowsInfoList } = bindOperations(noticeEndpoints)

@@ -1,5 +1,5 @@
 import { endpoint, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 // A site's price rules. Amounts are fen, times minutes.
 
@@ -48,10 +48,4 @@ export const priceEndpoints = {
   updateCost: endpoint<SiteCostRecord>('POST', '/sass-agent/mobile/cost/update'),
 }
 
-export function getCostDetailByWebsiteId(data: { id: RecordId }) {
-  return send(priceEndpoints.getCostDetailByWebsiteId, data)
-}
-
-export function updateCost(data: SiteCostRecord) {
-  return send(priceEndpoints.updateCost, data)
-}
+export const { getCostDetailByWebsiteId, updateCost } = bindOperations(priceEndpoints)

@@ -1,6 +1,6 @@
-import type { PagedQuery, PagedResult } from '@/utils/request'
-import { endpoint, type ById, type NoFields, type RecordId } from '../endpoint'
-import { send } from '../send'
+import type { PagedQuery } from '@/utils/request'
+import { byIdEndpoint, endpoint, type NoFields, type RecordId } from '../endpoint'
+import { bindOperations } from '../send'
 import type { SiteListRow } from './sites'
 
 // The site list, the site form's lists and a site's figures.
@@ -64,34 +64,12 @@ export interface SiteTrend {
 export const siteManagementEndpoints = {
   getAppWebsiteListPage: endpoint<SiteListQuery, SiteListRow[]>('POST', '/sass-agent/agentData/getAppWebsiteListPage'),
   getAllLowerAgentsById: endpoint<{ id: RecordId }, LowerAgent[]>('POST', '/sass-agent/appAgent/getAllLowerAgentsById'),
+  /** The names of the site types, in the service's order. */
   selectAllType: endpoint<NoFields, string[]>('GET', '/sass-agent/mobile/websiteType/selectAllType'),
-  getAgentNameAndId: endpoint<ById, SiteOwner[]>('GET', '/sass-agent/mobile/website/getAgentNameAndId/{id}'),
+  /** The possible owners of the signed-in account's sites. */
+  getAgentNameAndId: byIdEndpoint<SiteOwner[]>('GET', '/sass-agent/mobile/website/getAgentNameAndId/{id}'),
   getAppWebsiteEarningsData: endpoint<SitePeriodQuery, SiteEarnings>('POST', '/sass-agent/agentData/getAppWebsiteEarningsData'),
   getAppWebsiteTrendData: endpoint<SitePeriodQuery, SiteTrend>('POST', '/sass-agent/agentData/getAppWebsiteTrendData'),
 }
 
-export function getAppWebsiteListPage(query: SiteListQuery): Promise<PagedResult<SiteListRow>> {
-  return send(siteManagementEndpoints.getAppWebsiteListPage, query)
-}
-
-export function getAllLowerAgentsById(data: { id: RecordId }) {
-  return send(siteManagementEndpoints.getAllLowerAgentsById, data)
-}
-
-/** The names of the site types, in the service's order. */
-export function selectAllType() {
-  return send(siteManagementEndpoints.selectAllType, {})
-}
-
-/** The possible owners of the signed-in account's sites. */
-export function getAgentNameAndId(accountId: RecordId) {
-  return send(siteManagementEndpoints.getAgentNameAndId, { id: accountId })
-}
-
-export function getAppWebsiteEarningsData(query: SitePeriodQuery) {
-  return send(siteManagementEndpoints.getAppWebsiteEarningsData, query)
-}
-
-export function getAppWebsiteTrendData(query: SitePeriodQuery) {
-  return send(siteManagementEndpoints.getAppWebsiteTrendData, query)
-}
+export const { getAppWebsiteListPage, getAllLowerAgentsById, selectAllType, getAgentNameAndId, getAppWebsiteEarningsData, getAppWebsiteTrendData } = bindOperations(siteManagementEndpoints)

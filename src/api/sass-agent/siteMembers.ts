@@ -1,6 +1,6 @@
 import { endpoint, type RecordId } from '../endpoint'
-import { send } from '../send'
-import type { PagedQuery, PagedResult } from '@/utils/request'
+import { bindOperations } from '../send'
+import type { PagedQuery } from '@/utils/request'
 import type { MemberRegSettings, SiteMemberRow } from './marketing'
 
 // Site members, their level rules and the sites' member registration settings.
@@ -46,34 +46,4 @@ export const siteMemberEndpoints = {
   setAgentMemberRegConf: endpoint<MemberRegSettings>('POST', '/sass-agent/agentMember/setAgentMemberRegConf'),
 }
 
-export function getAgentMemberPage(query: SiteMemberQuery): Promise<PagedResult<SiteMemberRow>> {
-  return send(siteMemberEndpoints.getAgentMemberPage, query)
-}
-
-export function addAgentMemberIntegral(data: { id: RecordId; integral: string }) {
-  return send(siteMemberEndpoints.addAgentMemberIntegral, data)
-}
-
-export function registAgentMember(form: SiteMemberForm) {
-  return send(siteMemberEndpoints.registAgentMember, form)
-}
-
-export function updateAgentMember(data: { id: RecordId; delayTime: string }) {
-  return send(siteMemberEndpoints.updateAgentMember, data)
-}
-
-export function getAgentMemberById(id: RecordId) {
-  return send(siteMemberEndpoints.getAgentMemberById, { id })
-}
-
-export function getAgentMemberLevelByWebSiteId(id: RecordId) {
-  return send(siteMemberEndpoints.getAgentMemberLevelByWebSiteId, { id })
-}
-
-export function setAgentMemberLevel(rule: MemberLevelRule) {
-  return send(siteMemberEndpoints.setAgentMemberLevel, rule)
-}
-
-export function setAgentMemberRegConf(settings: MemberRegSettings) {
-  return send(siteMemberEndpoints.setAgentMemberRegConf, settings)
-}
+export const { getAgentMemberPage, addAgentMemberIntegral, registAgentMember, updateAgentMember, getAgentMemberById, getAgentMemberLevelByWebSiteId, setAgentMemberLevel, setAgentMemberRegConf } = bindOperations(siteMemberEndpoints)

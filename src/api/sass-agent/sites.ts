@@ -1,5 +1,5 @@
-import { endpoint, type ById, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { byIdEndpoint, endpoint, type RecordId } from '../endpoint'
+import { bindOperations } from '../send'
 
 // Sites and their cabinets' settings. The site pages refine these records as they are built.
 
@@ -110,31 +110,9 @@ export const siteEndpoints = {
   getAppWebsiteListByAgentId: endpoint<{ id: RecordId }, AgentSiteRow[]>('POST', '/sass-agent/agentData/getAppWebsiteListByAgentId'),
   addMobileWebsite: endpoint<SiteSubmission>('POST', '/sass-agent/mobile/website/addMobileWebsite'),
   updateMobileWebsite: endpoint<SiteSubmission>('PUT', '/sass-agent/mobile/website/mobileUpdate'),
-  getMobileWebsiteDetail: endpoint<ById, SiteDetail>('GET', '/sass-agent/mobile/website/getMobileWebsiteDetail/{id}'),
+  getMobileWebsiteDetail: byIdEndpoint<SiteDetail>('GET', '/sass-agent/mobile/website/getMobileWebsiteDetail/{id}'),
   getNewEquipWebSiteConfig: endpoint<{ id: RecordId }, VoiceLightRecord>('POST', '/sass-agent/newEquipSet/getNewEquipWebSiteConfig'),
   updateNewEquipWebSiteConfig: endpoint<VoiceLightRecord>('POST', '/sass-agent/newEquipSet/updateNewEquipWebSiteConfig'),
 }
 
-export function getAppWebsiteListByAgentId(data: { id: RecordId }) {
-  return send(siteEndpoints.getAppWebsiteListByAgentId, data)
-}
-
-export function addMobileWebsite(data: SiteSubmission) {
-  return send(siteEndpoints.addMobileWebsite, data)
-}
-
-export function updateMobileWebsite(data: SiteSubmission) {
-  return send(siteEndpoints.updateMobileWebsite, data)
-}
-
-export function getMobileWebsiteDetail(id: RecordId) {
-  return send(siteEndpoints.getMobileWebsiteDetail, { id })
-}
-
-export function getNewEquipWebSiteConfig(data: { id: RecordId }) {
-  return send(siteEndpoints.getNewEquipWebSiteConfig, data)
-}
-
-export function updateNewEquipWebSiteConfig(data: VoiceLightRecord) {
-  return send(siteEndpoints.updateNewEquipWebSiteConfig, data)
-}
+export const { getAppWebsiteListByAgentId, addMobileWebsite, updateMobileWebsite, getMobileWebsiteDetail, getNewEquipWebSiteConfig, updateNewEquipWebSiteConfig } = bindOperations(siteEndpoints)

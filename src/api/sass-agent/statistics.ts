@@ -1,5 +1,5 @@
 import { endpoint, type NoFields, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 export interface ProfitQuery {
   /** A `pickerDateEnum` code; 6 is a custom period. */
@@ -121,21 +121,9 @@ export const statisticsEndpoints = {
   equipData: endpoint<NoFields, DeviceCounts>('POST', '/sass-agent/agentData/equipData'),
   profitDataDistribution: endpoint<MetricQuery, RevenueDistribution>('POST', '/sass-agent/agentData/profitDataDistribution'),
   profitDataTrend: endpoint<MetricQuery, RevenueTrend>('POST', '/sass-agent/agentData/profitDataTrend'),
-  agentRanking: endpoint<MetricQuery, AgentRankRow[]>('POST', '/sass-agent/agentData/getAppAgentProfitOrWaterFlowSort'),
-  storeRanking: endpoint<MetricQuery, StoreRankRow[]>('POST', '/sass-agent/agentData/getAppWebsiteProfitOrWaterFlowSort'),
-  subordinateFigures: endpoint<{ id: RecordId }, SubordinateFigures>('POST', '/sass-agent/agentData/getAppAgentEarningsWebsiteEquipData'),
+  getAppAgentProfitOrWaterFlowSort: endpoint<MetricQuery, AgentRankRow[]>('POST', '/sass-agent/agentData/getAppAgentProfitOrWaterFlowSort'),
+  getAppWebsiteProfitOrWaterFlowSort: endpoint<MetricQuery, StoreRankRow[]>('POST', '/sass-agent/agentData/getAppWebsiteProfitOrWaterFlowSort'),
+  getAppAgentEarningsWebsiteEquipData: endpoint<{ id: RecordId }, SubordinateFigures>('POST', '/sass-agent/agentData/getAppAgentEarningsWebsiteEquipData'),
 }
 
-export function profitData(data: ProfitQuery) {
-  return send(statisticsEndpoints.profitData, data)
-}
-
-export const orderData = (data: { findType: string }) => send(statisticsEndpoints.orderData, data)
-export const personnelData = () => send(statisticsEndpoints.personnelData, {})
-export const shopData = () => send(statisticsEndpoints.shopData, {})
-export const equipData = () => send(statisticsEndpoints.equipData, {})
-export const profitDataDistribution = (data: MetricQuery) => send(statisticsEndpoints.profitDataDistribution, data)
-export const profitDataTrend = (data: MetricQuery) => send(statisticsEndpoints.profitDataTrend, data)
-export const getAppAgentProfitOrWaterFlowSort = (data: MetricQuery) => send(statisticsEndpoints.agentRanking, data)
-export const getAppWebsiteProfitOrWaterFlowSort = (data: MetricQuery) => send(statisticsEndpoints.storeRanking, data)
-export const getAppAgentEarningsWebsiteEquipData = (data: { id: RecordId }) => send(statisticsEndpoints.subordinateFigures, data)
+export const { profitData, orderData, personnelData, shopData, equipData, profitDataDistribution, profitDataTrend, getAppAgentProfitOrWaterFlowSort, getAppWebsiteProfitOrWaterFlowSort, getAppAgentEarningsWebsiteEquipData } = bindOperations(statisticsEndpoints)

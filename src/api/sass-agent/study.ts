@@ -1,6 +1,6 @@
-import type { PagedQuery, PagedResult } from '@/utils/request'
+import type { PagedQuery } from '@/utils/request'
 import { endpoint, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 export interface StudyMaterial {
   id: RecordId
@@ -24,10 +24,4 @@ export const studyEndpoints = {
   learnAppInfoDetail: endpoint<{ id: RecordId }, StudyMaterial>('POST', '/sass-agent/learn/appInfoDetail'),
 }
 
-export function learnAppInfoPage(query: StudyListQuery): Promise<PagedResult<StudyMaterial>> {
-  return send(studyEndpoints.learnAppInfoPage, query)
-}
-
-export function learnAppInfoDetail(data: { id: RecordId }) {
-  return send(studyEndpoints.learnAppInfoDetail, data)
-}
+export const { learnAppInfoPage, learnAppInfoDetail } = bindOperations(studyEndpoints)

@@ -1,6 +1,6 @@
 import { endpoint, type NoFields, type RecordId } from '../endpoint'
-import { send } from '../send'
-import type { PagedQuery, PagedResult } from '@/utils/request'
+import { bindOperations } from '../send'
+import type { PagedQuery } from '@/utils/request'
 
 // The wallet: balances, transaction records and the withdrawal settings. All amounts are fen.
 
@@ -67,14 +67,4 @@ export const walletEndpoints = {
   getWithdrawDetail: endpoint<NoFields, WithdrawSettings>('GET', '/sass-agent/withdraw/getDetail'),
 }
 
-export function getSelfById(id: RecordId) {
-  return send(walletEndpoints.getSelfById, { id })
-}
-
-export function getTransactionRecordByAgentId(query: TransactionQuery): Promise<PagedResult<TransactionRecord>> {
-  return send(walletEndpoints.getTransactionRecordByAgentId, query)
-}
-
-export function getWithdrawDetail() {
-  return send(walletEndpoints.getWithdrawDetail, {})
-}
+export const { getSelfById, getTransactionRecordByAgentId, getWithdrawDetail } = bindOperations(walletEndpoints)

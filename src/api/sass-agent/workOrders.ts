@@ -1,6 +1,6 @@
-import type { PagedQuery, PagedResult } from '@/utils/request'
+import type { PagedQuery } from '@/utils/request'
 import { endpoint, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 /** A work order, as its list and its detail give it. */
 export interface WorkOrderRecord {
@@ -64,31 +64,13 @@ export interface FinishWorkOrder {
 }
 
 export const workOrderEndpoints = {
+  /** `data` is true when unread work orders exist. */
   isExistUnreadByAgentId: endpoint<{ id: RecordId }, boolean>('POST', '/sass-agent/workorder/isExistUnreadByAgentId'),
+  /** The service marks the work order read. */
   getWorkOrderDetailById: endpoint<{ id: RecordId }, WorkOrderRecord>('POST', '/sass-agent/workorder/appGetDetailById'),
-  appPage: endpoint<WorkOrderQuery, WorkOrderRecord[]>('POST', '/sass-agent/workorder/appPage'),
-  appStatisticsWorkOrderNum: endpoint<{ agentId: RecordId }, WorkOrderCounts>('POST', '/sass-agent/workorder/appStatisticsWorkOrderNum'),
-  finishOrder: endpoint<FinishWorkOrder, null>('POST', '/sass-agent/workorder/finishOrder'),
+  workOrderPage: endpoint<WorkOrderQuery, WorkOrderRecord[]>('POST', '/sass-agent/workorder/appPage'),
+  workOrderCounts: endpoint<{ agentId: RecordId }, WorkOrderCounts>('POST', '/sass-agent/workorder/appStatisticsWorkOrderNum'),
+  finishWorkOrder: endpoint<FinishWorkOrder, null>('POST', '/sass-agent/workorder/finishOrder'),
 }
 
-/** `data` is true when unread work orders exist. */
-export function isExistUnreadByAgentId(data: { id: RecordId }) {
-  return send(workOrderEndpoints.isExistUnreadByAgentId, data)
-}
-
-/** The service marks the work order read. */
-export function getWorkOrderDetailById(data: { id: RecordId }) {
-  return send(workOrderEndpoints.getWorkOrderDetailById, data)
-}
-
-export function workOrderPage(data: WorkOrderQuery): Promise<PagedResult<WorkOrderRecord>> {
-  return send(workOrderEndpoints.appPage, data)
-}
-
-export function workOrderCounts(data: { agentId: RecordId }) {
-  return send(workOrderEndpoints.appStatisticsWorkOrderNum, data)
-}
-
-export function finishWorkOrder(data: FinishWorkOrder) {
-  return send(workOrderEndpoints.finishOrder, data)
-}
+export const { isExistUnreadByAgentId, getWorkOrderDetailById, workOrderPage, workOrderCounts, finishWorkOrder } = bindOperations(workOrderEndpoints)

@@ -1,5 +1,5 @@
 import { endpoint, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 // The agent's devices with an advertising service.
 
@@ -38,20 +38,12 @@ export interface AdServiceQuery {
 }
 
 export const adServiceEndpoints = {
+  /** `data` is true when the agent has ad-cleared devices. */
+  getHaveFreeAdvertEquip: endpoint<{ agentId: RecordId }, boolean>('POST', '/sass-iot/equip/getHaveFreeAdvertEquip'),
+  /** `data` is true when the agent has devices with ad placement. */
   getHavePutFreeAdvertEquip: endpoint<{ agentId: RecordId }, boolean>('POST', '/sass-iot/equip/getHavePutFreeAdvertEquip'),
   getFreeAdvertWebsiteList: endpoint<AdServiceQuery, AdClearedSite[]>('POST', '/sass-iot/equip/getFreeAdvertWebsiteList'),
   getPutAdvertWebsiteList: endpoint<AdServiceQuery, AdPlacedSite[]>('POST', '/sass-iot/equip/getPutAdvertWebsiteList'),
 }
 
-/** `data` is true when the agent has devices with ad placement. */
-export function getHavePutFreeAdvertEquip(data: { agentId: RecordId }) {
-  return send(adServiceEndpoints.getHavePutFreeAdvertEquip, data)
-}
-
-export function getFreeAdvertWebsiteList(data: AdServiceQuery) {
-  return send(adServiceEndpoints.getFreeAdvertWebsiteList, data)
-}
-
-export function getPutAdvertWebsiteList(data: AdServiceQuery) {
-  return send(adServiceEndpoints.getPutAdvertWebsiteList, data)
-}
+export const { getHaveFreeAdvertEquip, getHavePutFreeAdvertEquip, getFreeAdvertWebsiteList, getPutAdvertWebsiteList } = bindOperations(adServiceEndpoints)

@@ -1,6 +1,6 @@
 import type { RecordId } from '../endpoint'
 import { endpoint } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 // Binding cabinets to sites.
 
@@ -23,10 +23,4 @@ export const bindingEndpoints = {
   batchBindEquip: endpoint<DeviceBindRow[]>('POST', '/sass-iot/appEquip/batchBindEquip'),
 }
 
-export function getDeviceTypeInfo(data: { commonParam: string }) {
-  return send(bindingEndpoints.getDeviceTypeInfo, data)
-}
-
-export function batchBindEquip(rows: DeviceBindRow[]) {
-  return send(bindingEndpoints.batchBindEquip, rows)
-}
+export const { getDeviceTypeInfo, batchBindEquip } = bindOperations(bindingEndpoints)

@@ -1,7 +1,7 @@
-import type { PagedQuery, PagedResult } from '@/utils/request'
-import type { DeviceRecord } from '../sass-iot'
+import type { PagedQuery } from '@/utils/request'
+import type { DeviceRecord } from './devices'
 import { endpoint } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 // A cabinet's upkeep: its drainage switch, unbinding, its slots and its operation log.
 
@@ -57,22 +57,4 @@ export const maintenanceEndpoints = {
   getEquipOperateLogPage: endpoint<EquipLogQuery, EquipLogRow[]>('POST', '/sass-iot/appEquip/getEquipOperateLogPage'),
 }
 
-export function setIsDecoration(data: DrainageSwitch) {
-  return send(maintenanceEndpoints.setIsDecoration, data)
-}
-
-export function agentUnBindEquip(data: { commonParam: string }) {
-  return send(maintenanceEndpoints.agentUnBindEquip, data)
-}
-
-export function agentGetEquipDetail(data: { commonParam: string }) {
-  return send(maintenanceEndpoints.agentGetEquipDetail, data)
-}
-
-export function lockOrUnLockSolt(data: SlotLockChange) {
-  return send(maintenanceEndpoints.lockOrUnLockSolt, data)
-}
-
-export function getEquipOperateLogPage(data: EquipLogQuery): Promise<PagedResult<EquipLogRow>> {
-  return send(maintenanceEndpoints.getEquipOperateLogPage, data)
-}
+export const { setIsDecoration, agentUnBindEquip, agentGetEquipDetail, lockOrUnLockSolt, getEquipOperateLogPage } = bindOperations(maintenanceEndpoints)

@@ -1,6 +1,6 @@
 import type { RecordId } from '../endpoint'
 import { endpoint } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 // The cabinets' SIM data cards and their renewals.
 
@@ -42,10 +42,4 @@ export const simCardEndpoints = {
   agentRenewalList: endpoint<{ id: RecordId }, RenewalRecord[]>('POST', '/sass-iot/iccardLog/agentList'),
 }
 
-export function agentCardList(data: { agentId: RecordId }) {
-  return send(simCardEndpoints.agentCardList, data)
-}
-
-export function agentRenewalList(data: { id: RecordId }) {
-  return send(simCardEndpoints.agentRenewalList, data)
-}
+export const { agentCardList, agentRenewalList } = bindOperations(simCardEndpoints)

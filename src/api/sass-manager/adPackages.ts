@@ -1,6 +1,6 @@
 import type { PagedQuery } from '@/utils/request'
 import { endpoint, type RecordId } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 import type { DeviceKind } from '../sass-agent/advertising'
 
 // The packages of the two advertising services (ad clearing, ad placement).
@@ -25,16 +25,10 @@ export interface AdPackageQuery extends PagedQuery {
 }
 
 export const adPackageEndpoints = {
+  /** The ad-clearing packages. */
   getFreeAdvertList: endpoint<AdPackageQuery, AdPackage[]>('POST', '/sass-manager/freeAdvertService/getFreeAdvertList'),
+  /** The ad-placement packages. */
   getAddedAdvertList: endpoint<AdPackageQuery, AdPackage[]>('POST', '/sass-manager/addedService/getAddedAdvertList'),
 }
 
-/** The ad-clearing packages. */
-export function getFreeAdvertList(data: AdPackageQuery) {
-  return send(adPackageEndpoints.getFreeAdvertList, data)
-}
-
-/** The ad-placement packages. */
-export function getAddedAdvertList(data: AdPackageQuery) {
-  return send(adPackageEndpoints.getAddedAdvertList, data)
-}
+export const { getFreeAdvertList, getAddedAdvertList } = bindOperations(adPackageEndpoints)

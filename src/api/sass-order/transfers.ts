@@ -1,6 +1,6 @@
 import { endpoint, type NoFields, type RecordId } from '../endpoint'
-import { send } from '../send'
-import type { PagedQuery, PagedResult } from '@/utils/request'
+import { bindOperations } from '../send'
+import type { PagedQuery } from '@/utils/request'
 
 // Withdrawals ("/sass-order/transfers"). All amounts are fen.
 
@@ -42,23 +42,9 @@ export interface WithdrawalRequest {
 export const transferEndpoints = {
   agentWithdrawalPage: endpoint<WithdrawalListQuery, WithdrawalRow[]>('POST', '/sass-order/transfers/agent/page'),
   sendWithdrawSms: endpoint<{ phoneNumber: string }>('POST', '/sass-order/transfers/sendSMSAndVerify'),
+  /** `data` is the one-time key a withdrawal carries as `nonceStr`. */
   getTransfersKey: endpoint<NoFields, string>('GET', '/sass-order/transfers/getTransfersKey'),
   submitWithdrawal: endpoint<WithdrawalRequest>('POST', '/sass-order/transfers/submitApply'),
 }
 
-export function agentWithdrawalPage(query: WithdrawalListQuery): Promise<PagedResult<WithdrawalRow>> {
-  return send(transferEndpoints.agentWithdrawalPage, query)
-}
-
-export function sendWithdrawSms(phoneNumber: string) {
-  return send(transferEndpoints.sendWithdrawSms, { phoneNumber })
-}
-
-/** `data` is the one-time key a withdrawal carries as `nonceStr`. */
-export function getTransfersKey() {
-  return send(transferEndpoints.getTransfersKey, {})
-}
-
-export function submitWithdrawal(request: WithdrawalRequest) {
-  return send(transferEndpoints.submitWithdrawal, request)
-}
+export const { agentWithdrawalPage, sendWithdrawSms, getTransfersKey, submitWithdrawal } = bindOperations(transferEndpoints)

@@ -1,11 +1,9 @@
 import { endpoint } from '../endpoint'
-import { send } from '../send'
+import { bindOperations } from '../send'
 
 /** `data` is the device's turnover of the year, in fen. */
 export const turnoverEndpoints = {
   statisMoneyByEquipSn: endpoint<{ equipSn: string; year: number | string }, number>('POST', '/sass-order/order/statisMoneyByEquipSn'),
 }
 
-export function statisMoneyByEquipSn(data: { equipSn: string; year: number | string }) {
-  return send(turnoverEndpoints.statisMoneyByEquipSn, data)
-}
+export const { statisMoneyByEquipSn } = bindOperations(turnoverEndpoints)

@@ -3,7 +3,7 @@ import { fakeControl } from '@fake/node'
 import { fakePhone, platform } from '@/platform'
 import { advertisingEndpoints, type AdSiteRow } from '@/api/sass-agent/advertising'
 import { adPackageEndpoints, type AdPackage } from '@/api/sass-manager/adPackages'
-import { managerEndpoints } from '@/api/sass-manager'
+import { purchaseEndpoints } from '@/api/sass-manager'
 import { signInForTest } from '@/test/signIn'
 import { byTest, launchAt, settle, tap, topPage, topRoute } from '@/test/app'
 
@@ -17,7 +17,7 @@ const PACKS: AdPackage[] = [
 const all = (test: string) => [...topPage().querySelectorAll<HTMLElement>(`[data-test="${test}"]`)]
 const fee = () => byTest('fee')!.textContent
 const toasts = () => fakePhone!.log.toasts
-const purchases = () => fakeControl.requests(managerEndpoints.buyLesseeService).map((r) => r.body)
+const purchases = () => fakeControl.requests(purchaseEndpoints.buyLesseeService).map((r) => r.body)
 
 const TWINS = [
   { page: 'adClear', packages: adPackageEndpoints.getFreeAdvertList, type: 1, paid: 'pages/adCleared/adCleared' },
@@ -96,10 +96,10 @@ describe.each(TWINS)('$page', (twin) => {
     await open(twin)
     await tap(all('site')[0])
     await tap(all('package')[1])
-    fakeControl.answer(managerEndpoints.buyLesseeService, { code: '5001', msg: '套餐已下架' })
+    fakeControl.answer(purchaseEndpoints.buyLesseeService, { code: '5001', msg: '套餐已下架' })
     await tap('buy')
     expect(toasts().at(-1)).toBe('套餐已下架')
-    fakeControl.delay(managerEndpoints.buyLesseeService, 30)
+    fakeControl.delay(purchaseEndpoints.buyLesseeService, 30)
     await tap('buy', 3)
     await new Promise((r) => setTimeout(r, 60))
     await settle()

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { platform } from '@/platform'
-import { iotEndpoints } from '@/api/sass-iot'
 import { adServiceEndpoints } from '@/api/sass-iot/advertising'
 import { signInForTest } from '@/test/signIn'
 import { byTest, launchAt, settle, tap, topRoute } from '@/test/app'
@@ -10,7 +9,7 @@ import { STAGE_DELAY_MS } from './useAdMarketing'
 afterEach(() => vi.useRealTimers())
 
 const flags = (adFree: boolean, placed: boolean) => {
-  fakeControl.answer(iotEndpoints.getHaveFreeAdvertEquip, { code: '0000', data: adFree })
+  fakeControl.answer(adServiceEndpoints.getHaveFreeAdvertEquip, { code: '0000', data: adFree })
   fakeControl.answer(adServiceEndpoints.getHavePutFreeAdvertEquip, { code: '0000', data: placed })
 }
 

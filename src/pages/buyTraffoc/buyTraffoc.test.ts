@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { fakePhone, platform } from '@/platform'
-import { managerEndpoints } from '@/api/sass-manager'
+import { purchaseEndpoints } from '@/api/sass-manager'
 import { signInForTest } from '@/test/signIn'
 import { byTest, launchAt, tap } from '@/test/app'
 
-const purchases = () => fakeControl.requests(managerEndpoints.buyLesseeService)
+const purchases = () => fakeControl.requests(purchaseEndpoints.buyLesseeService)
 
 async function openRenewal(query: string, iccids: string[] | null = ['898604A1192270100000']): Promise<void> {
   signInForTest()

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { fakePhone } from '@/platform'
-import { iotEndpoints } from '@/api/sass-iot'
+import { deviceEndpoints } from '@/api/sass-iot'
 import { maintenanceEndpoints } from '@/api/sass-iot/maintenance'
 import { confirmWheel, turnWheelTo } from '@/components/testKit'
 import { signInForTest } from '@/test/signIn'
 import { byTest, launchAt, settle, tap, topPage } from '@/test/app'
 
-const sentLists = () => fakeControl.requests(iotEndpoints.getAppEquipListPage).map((r) => r.body as Record<string, unknown>)
+const sentLists = () => fakeControl.requests(deviceEndpoints.getAppEquipListPage).map((r) => r.body as Record<string, unknown>)
 const rowBySerial = (serial: string) =>
   [...topPage().querySelectorAll('[data-test="device-row"]')].find((row) => row.querySelector('[data-test="device-sn"]')?.textContent?.includes(serial))!
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { fakePhone } from '@/platform'
-import { iotEndpoints } from '@/api/sass-iot'
+import { deviceEndpoints } from '@/api/sass-iot'
 import { signInForTest } from '@/test/signIn'
 import { byTest, launchAt, settle, tap, topRoute } from '@/test/app'
 
 const CONFIRM = { confirm: true, cancel: false }
-const commands = () => fakeControl.requests(iotEndpoints.appEquipCmdHandler).map((r) => r.body)
+const commands = () => fakeControl.requests(deviceEndpoints.appEquipCmdHandler).map((r) => r.body)
 const disabled = (test: string) => byTest<HTMLButtonElement>(test)!.disabled
 
 describe('cabinet maintenance', () => {
@@ -31,7 +31,7 @@ describe('cabinet maintenance', () => {
 
   it('keeps the voice and light tiles inactive while the cabinet record is not loaded', async () => {
     signInForTest()
-    fakeControl.answer(iotEndpoints.appGetByEquipSn, { code: '9999', msg: '设备不存在' })
+    fakeControl.answer(deviceEndpoints.appGetByEquipSn, { code: '9999', msg: '设备不存在' })
     await launchAt('/pages/equipMaintenance/equipMaintenance?equipSn=LX86000001')
     expect(['tile-rental', 'tile-voice', 'tile-light'].map(disabled)).toEqual([false, true, true])
   })
@@ -39,7 +39,7 @@ describe('cabinet maintenance', () => {
   it('a simulated rental confirmed twice in one tick sends one command and names the opened slot', async () => {
     signInForTest()
     await launchAt('/pages/equipMaintenance/equipMaintenance?equipSn=LX86000001')
-    fakeControl.answer(iotEndpoints.appEquipCmdHandler, { code: 200, msg: '操作成功', body: { slotNum: 5 } })
+    fakeControl.answer(deviceEndpoints.appEquipCmdHandler, { code: 200, msg: '操作成功', body: { slotNum: 5 } })
     fakePhone!.modalAnswers.push(CONFIRM, CONFIRM)
     await tap('tile-rental', 2)
     expect(fakePhone!.log.modals.map((m) => m.content)).toEqual(['设备模拟随机借出一个充电宝,是否继续操作'])
@@ -50,7 +50,7 @@ describe('cabinet maintenance', () => {
   it('while a command is on its way, a further tap asks its confirmation again and sends its own command', async () => {
     signInForTest()
     await launchAt('/pages/equipMaintenance/equipMaintenance?equipSn=LX86000001')
-    fakeControl.delay(iotEndpoints.appEquipCmdHandler, 100)
+    fakeControl.delay(deviceEndpoints.appEquipCmdHandler, 100)
     fakePhone!.modalAnswers.push(CONFIRM, CONFIRM)
     await tap('tile-pop-all')
     expect(commands()).toHaveLength(1)
@@ -74,7 +74,7 @@ describe('cabinet maintenance', () => {
   ])('pop all answered with %s shows "%s"', async (_case, answer, toast) => {
     signInForTest()
     await launchAt('/pages/equipMaintenance/equipMaintenance?equipSn=LX86000001')
-    fakeControl.answer(iotEndpoints.appEquipCmdHandler, answer)
+    fakeControl.answer(deviceEndpoints.appEquipCmdHandler, answer)
     fakePhone!.modalAnswers.push(CONFIRM)
     await tap('tile-pop-all')
     expect(fakePhone!.log.modals.at(-1)?.content).toBe('是否弹出机柜全部充电宝')

@@ -31,7 +31,7 @@ export function useGrowthRule() {
   const websiteId = ref<string>()
 
   // A site without a rule yet keeps the defaults.
-  const stored = useRecordRead(async (id: string) => dataOf(await getAgentMemberLevelByWebSiteId(id)), {
+  const stored = useRecordRead(async (id: string) => dataOf(await getAgentMemberLevelByWebSiteId({ id })), {
     subject: '当前设置',
     apply: (rule: MemberLevelRule) => LEVELS.forEach((k, i) => (grades[i] = String(rule[`grade${k}`] ?? ''))),
   })

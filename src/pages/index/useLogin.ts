@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import { platform } from '@/platform'
 import { agentLogin, getDictConfig, setCid, type LoginRecord } from '@/api/sass-agent/account'
-import { userLogin } from '@/api/sass-user'
+import { userLogin } from '@/api/sass-user/userAccount'
 import { useSubmit } from '@/composables/useSubmit'
 import { isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'

@@ -66,7 +66,7 @@ export function useMine() {
         return false
       }
     },
-    send: () => getAccessTokenByCode(authCode),
+    send: () => getAccessTokenByCode({ commonParam: authCode }),
     overlay: { text: '正在授权...', mask: true },
     done(answer) {
       showSuccessToast('授权成功')

@@ -31,7 +31,7 @@ export function useMywallet() {
   const showWithdrawals = hasModuleFlag('Withdrawal_List')
   const activeTab = ref(0)
 
-  const summary = useLoad(async (): Promise<WalletSummary> => dataOf(await getSelfById(agentId)) ?? {}, {})
+  const summary = useLoad(async (): Promise<WalletSummary> => dataOf(await getSelfById({ id: agentId })) ?? {}, {})
   const figures = computed(() => summaryFigures(summary.data.value))
 
   const withdrawals = usePagedList<WithdrawalRow>((query) => agentWithdrawalPage({ ...query, agentId }))

@@ -1,6 +1,6 @@
 import { computed, reactive, ref, toRaw } from 'vue'
 import { platform } from '@/platform'
-import { getApplyDetail, submitMerchantApply, type BeneficiaryPart, type MerchantApplyDetail, type MerchantApplyForm } from '@/api/sass-agent'
+import { getApplyDetail, submitApply, type BeneficiaryPart, type MerchantApplyDetail, type MerchantApplyForm } from '@/api/sass-agent'
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
@@ -67,7 +67,7 @@ export function useOpenZzsh() {
       if (problem) platform.feedback.toast(problem)
       return !problem
     },
-    send: () => submitMerchantApply(completeMerchantForm(toRaw(form))),
+    send: () => submitApply(completeMerchantForm(toRaw(form))),
     overlay: { text: 'loading...', mask: true },
     done() {
       showSuccessToast('提交成功')

@@ -7,7 +7,7 @@ import { orderSections } from './orderSections'
 const NOTHING_YET: OrderDetailRecord = {}
 
 export function useOrderDetail() {
-  const record = useLoad(async (outTradeNo: string) => dataOf(await getOrderDetail(outTradeNo)) ?? NOTHING_YET, NOTHING_YET)
+  const record = useLoad(async (outTradeNo: string) => dataOf(await getOrderDetail({ commonParam: outTradeNo })) ?? NOTHING_YET, NOTHING_YET)
   const sections = computed(() => orderSections(record.data.value))
 
   function onLoad(query: PageQuery): void {

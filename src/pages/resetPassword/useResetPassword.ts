@@ -15,7 +15,7 @@ export function useResetPassword(setTitle: (title: string) => void) {
   const form = reactive<PasswordForm>({ phoneNumber: '', verifyCode: '', password: '', confimrPwd: '' })
   const changeMode = ref(false)
   // Another answer than "0000" changes nothing on the page.
-  const { countdown, requestCode } = useSmsCodeRequest({ send: () => getUpdatePassCode(form.phoneNumber), refused: () => undefined, source: SOURCE })
+  const { countdown, requestCode } = useSmsCodeRequest({ send: () => getUpdatePassCode({ commonParam: form.phoneNumber }), refused: () => undefined, source: SOURCE })
 
   const rules: Record<keyof PasswordForm, FieldRule[]> = {
     phoneNumber: phoneRules,

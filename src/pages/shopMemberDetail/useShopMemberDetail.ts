@@ -42,7 +42,7 @@ export function useShopMemberDetail() {
   async function reloadDeadline(): Promise<void> {
     if (!member.value) return
     try {
-      const answer = await getAgentMemberById(member.value.id)
+      const answer = await getAgentMemberById({ id: member.value.id })
       if (isOk(answer) && answer.data) deadline.value = answer.data.deadline
     } catch (error) {
       logError(SOURCE, 'reloading the member failed', failureName(error))

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { fakePhone } from '@/platform'
-import { iotEndpoints } from '@/api/sass-iot'
+import { deviceEndpoints } from '@/api/sass-iot'
 import { maintenanceEndpoints, type SlotRecord } from '@/api/sass-iot/maintenance'
 import { signInForTest } from '@/test/signIn'
 import { launchAt, tap, topPage } from '@/test/app'
@@ -46,7 +46,7 @@ describe('slot page', () => {
   it('an empty slot\'s pop button sends nothing', async () => {
     await openSlots()
     await tap(rowOf(8).querySelector('[data-test="slot-pop"]'))
-    expect(fakeControl.requests(iotEndpoints.appEquipCmdHandler)).toHaveLength(0)
+    expect(fakeControl.requests(deviceEndpoints.appEquipCmdHandler)).toHaveLength(0)
   })
 
   it('locking an empty unlocked slot asks first, sends isLock 1, then refreshes the inventory and the table', async () => {
@@ -55,7 +55,7 @@ describe('slot page', () => {
     await tap(rowOf(7).querySelector('[data-test="slot-lock"]'))
     expect(fakePhone!.log.modals.at(-1)).toMatchObject({ title: '提示', content: '锁定后无法租借，是否锁定？' })
     expect(fakeControl.requests(maintenanceEndpoints.lockOrUnLockSolt).map((r) => r.body)).toEqual([{ equipSn: SERIAL, isLock: 1, slotNum: 7 }])
-    expect(fakeControl.requests(iotEndpoints.appEquipCmdHandler).map((r) => r.body)).toEqual([{ cmd: 'getDeviceInventory', body: { deviceSn: SERIAL } }])
+    expect(fakeControl.requests(deviceEndpoints.appEquipCmdHandler).map((r) => r.body)).toEqual([{ cmd: 'getDeviceInventory', body: { deviceSn: SERIAL } }])
     expect(fakePhone!.log.toasts).toEqual(['刷新成功'])
     expect(fakeControl.requests(maintenanceEndpoints.agentGetEquipDetail)).toHaveLength(2)
   })
@@ -70,13 +70,13 @@ describe('slot page', () => {
     await tap(rowOf(2).querySelector('[data-test="slot-lock"]'))
     expect(fakePhone!.log.modals.at(-1)).toMatchObject({ content: '是否解锁？' })
     expect(fakePhone!.log.toasts).toEqual([toast])
-    expect(fakeControl.requests(iotEndpoints.appEquipCmdHandler)).toHaveLength(0)
+    expect(fakeControl.requests(deviceEndpoints.appEquipCmdHandler)).toHaveLength(0)
   })
 
   it('a pop shows "弹出成功", then the inventory\'s "刷新成功"; two taps in one tick pop once', async () => {
     await openSlots()
     await tap(rowOf(1).querySelector('[data-test="slot-pop"]'), 2)
-    expect(fakeControl.requests(iotEndpoints.appEquipCmdHandler).map((r) => r.body)).toEqual([
+    expect(fakeControl.requests(deviceEndpoints.appEquipCmdHandler).map((r) => r.body)).toEqual([
       { cmd: 'popup', body: { deviceSn: SERIAL, num: 1 } },
       { cmd: 'getDeviceInventory', body: { deviceSn: SERIAL } },
     ])
@@ -90,9 +90,9 @@ describe('slot page', () => {
     ['no message', { code: 500 }, '操作失败'],
   ])('a pop answered with %s is a failure and refreshes nothing', async (_case, answer, toast) => {
     await openSlots()
-    fakeControl.answer(iotEndpoints.appEquipCmdHandler, answer)
+    fakeControl.answer(deviceEndpoints.appEquipCmdHandler, answer)
     await tap(rowOf(1).querySelector('[data-test="slot-pop"]'))
     expect(fakePhone!.log.toasts).toEqual([toast])
-    expect(fakeControl.requests(iotEndpoints.appEquipCmdHandler)).toHaveLength(1)
+    expect(fakeControl.requests(deviceEndpoints.appEquipCmdHandler)).toHaveLength(1)
   })
 })

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { fakeControl } from '@fake/node'
 import { fakePhone } from '@/platform'
-import { iotEndpoints } from '@/api/sass-iot'
+import { deviceEndpoints } from '@/api/sass-iot'
 import { maintenanceEndpoints } from '@/api/sass-iot/maintenance'
 import { signInForTest } from '@/test/signIn'
 import { launchAt, tap, topPage } from '@/test/app'
 
 const CONFIRM = { confirm: true, cancel: false }
-const sentLists = () => fakeControl.requests(iotEndpoints.getAppEquipListPage).map((r) => r.body as Record<string, unknown>)
+const sentLists = () => fakeControl.requests(deviceEndpoints.getAppEquipListPage).map((r) => r.body as Record<string, unknown>)
 const unbindButton = () => topPage().querySelector('[data-test="device-unbind"]')
 
 describe("a site's devices", () => {

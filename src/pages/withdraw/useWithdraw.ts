@@ -62,7 +62,7 @@ export function useWithdraw() {
 
   // The code itself is never logged: only the request's outcome is.
   const { countdown, requestCode } = useSmsCodeRequest({
-    send: () => sendWithdrawSms(phone),
+    send: () => sendWithdrawSms({ phoneNumber: phone }),
     overlay: { text: '正在发送验证码...', mask: true },
     source: SOURCE,
   })

@@ -1,7 +1,7 @@
-import type { PagedQuery, PagedResult } from '@/utils/request'
-import { endpoint, type RecordId } from './endpoint'
-import { send } from './send'
-import type { PaymentParams } from './sass-manager'
+import type { PagedQuery } from '@/utils/request'
+import { endpoint, type RecordId } from '../endpoint'
+import { bindOperations } from '../send'
+import type { PaymentParams } from '../sass-manager/purchase'
 
 // Repair returns ("/sass-qmv"): registration, shipping, the repair plan and its payment, the receipt.
 
@@ -92,41 +92,15 @@ export interface DeliverGoods extends ReturnShipment {
   orderId: RecordId
 }
 
-export const qmvEndpoints = {
-  agentGetAppSaleOrderList: endpoint<PagedQuery, AfterSaleOrder[]>('POST', '/sass-qmv/appAfterSaleOrder/agentGetAppSaleOrderList'),
-  getAppSaleOrderDetail: endpoint<{ id: RecordId }, AfterSaleOrder>('POST', '/sass-qmv/appAfterSaleOrder/getAppSaleOrderDetail'),
-  appSubmitSaleOrder: endpoint<AfterSaleRegistration, null>('POST', '/sass-qmv/appAfterSaleOrder/appSubmitSaleOrder'),
-  agentDeliverGoods: endpoint<DeliverGoods, null>('POST', '/sass-qmv/appAfterSaleOrder/agentDeliverGoods'),
-  confirmAppSaleOrderRepairPlan: endpoint<{ id: RecordId }, null>('POST', '/sass-qmv/appAfterSaleOrder/confirmAppSaleOrderRepairPlan'),
-  repairPlanPayment: endpoint<{ commonParam: string }, PaymentParams>('POST', '/sass-qmv/order/jsapi'),
-  agentConfirmAppSaleOrderGoods: endpoint<{ id: RecordId }, null>('POST', '/sass-qmv/appAfterSaleOrder/agentConfirmAppSaleOrderGoods'),
+export const repairReturnEndpoints = {
+  afterSaleOrderPage: endpoint<PagedQuery, AfterSaleOrder[]>('POST', '/sass-qmv/appAfterSaleOrder/agentGetAppSaleOrderList'),
+  afterSaleOrderDetail: endpoint<{ id: RecordId }, AfterSaleOrder>('POST', '/sass-qmv/appAfterSaleOrder/getAppSaleOrderDetail'),
+  submitAfterSaleOrder: endpoint<AfterSaleRegistration, null>('POST', '/sass-qmv/appAfterSaleOrder/appSubmitSaleOrder'),
+  deliverAfterSaleGoods: endpoint<DeliverGoods, null>('POST', '/sass-qmv/appAfterSaleOrder/agentDeliverGoods'),
+  confirmRepairPlan: endpoint<{ id: RecordId }, null>('POST', '/sass-qmv/appAfterSaleOrder/confirmAppSaleOrderRepairPlan'),
+  /** The signed WeChat Pay order of a charged repair plan; `commonParam` is the repair return's number. */
+  prepareRepairPlanPayment: endpoint<{ commonParam: string }, PaymentParams>('POST', '/sass-qmv/order/jsapi'),
+  confirmAfterSaleReceipt: endpoint<{ id: RecordId }, null>('POST', '/sass-qmv/appAfterSaleOrder/agentConfirmAppSaleOrderGoods'),
 }
 
-export function afterSaleOrderPage(data: PagedQuery): Promise<PagedResult<AfterSaleOrder>> {
-  return send(qmvEndpoints.agentGetAppSaleOrderList, data)
-}
-
-export function afterSaleOrderDetail(data: { id: RecordId }) {
-  return send(qmvEndpoints.getAppSaleOrderDetail, data)
-}
-
-export function submitAfterSaleOrder(data: AfterSaleRegistration) {
-  return send(qmvEndpoints.appSubmitSaleOrder, data)
-}
-
-export function deliverAfterSaleGoods(data: DeliverGoods) {
-  return send(qmvEndpoints.agentDeliverGoods, data)
-}
-
-export function confirmRepairPlan(data: { id: RecordId }) {
-  return send(qmvEndpoints.confirmAppSaleOrderRepairPlan, data)
-}
-
-/** The signed WeChat Pay order of a charged repair plan; `commonParam` is the repair return's number. */
-export function prepareRepairPlanPayment(data: { commonParam: string }) {
-  return send(qmvEndpoints.repairPlanPayment, data)
-}
-
-export function confirmAfterSaleReceipt(data: { id: RecordId }) {
-  return send(qmvEndpoints.agentConfirmAppSaleOrderGoods, data)
-}
+export const { afterSaleOrderPage, afterSaleOrderDetail, submitAfterSaleOrder, deliverAfterSaleGoods, confirmRepairPlan, prepareRepairPlanPayment, confirmAfterSaleReceipt } = bindOperations(repairReturnEndpoints)

@@ -1,6 +1,6 @@
-import type { PagedQuery, PagedResult } from '@/utils/request'
-import { endpoint, type ById, type RecordId } from './endpoint'
-import { send } from './send'
+import type { PagedQuery } from '@/utils/request'
+import { byIdEndpoint, endpoint, type RecordId } from '../endpoint'
+import { bindOperations } from '../send'
 
 // Rental orders.
 
@@ -103,29 +103,10 @@ export interface OrderDetailRecord {
 export const orderEndpoints = {
   appOrderPage: endpoint<OrderQuery, OrderListRow[]>('POST', '/sass-order/appOrder/page'),
   appRefundDirect: endpoint<RefundRequest>('POST', '/sass-order/app/order/appRefundDirect'),
-  /** The service's path has two slashes after "/sass-order"; the order number ends it. */
-  stopOrder: endpoint<ById>('GET', '/sass-order//order/stop/{id}'),
+  /** Pauses an order's billing for 24 hours. The service's path has two slashes after "/sass-order"; the order number ends it. */
+  stopOrder: byIdEndpoint('GET', '/sass-order//order/stop/{id}'),
   handFinish: endpoint<HandFinishRequest>('POST', '/sass-order/order/handFinish'),
   getOrderDetail: endpoint<{ commonParam: string }, OrderDetailRecord>('POST', '/sass-order/order/agent/getDetail'),
 }
 
-export function appOrderPage(query: OrderQuery): Promise<PagedResult<OrderListRow>> {
-  return send(orderEndpoints.appOrderPage, query)
-}
-
-export function appRefundDirect(data: RefundRequest) {
-  return send(orderEndpoints.appRefundDirect, data)
-}
-
-/** Pauses an order's billing for 24 hours. */
-export function stopOrder(outTradeNo: string) {
-  return send(orderEndpoints.stopOrder, { id: outTradeNo })
-}
-
-export function handFinish(data: HandFinishRequest) {
-  return send(orderEndpoints.handFinish, data)
-}
-
-export function getOrderDetail(outTradeNo: string) {
-  return send(orderEndpoints.getOrderDetail, { commonParam: outTradeNo })
-}
+export const { appOrderPage, appRefundDirect, stopOrder, handFinish, getOrderDetail } = bindOperations(orderEndpoints)

@@ -1,5 +1,5 @@
-import { endpoint } from './endpoint'
-import { send } from './send'
+import { endpoint } from '../endpoint'
+import { bindOperations } from '../send'
 
 export interface SignInForm {
   userPhone: string
@@ -19,20 +19,10 @@ export interface PasswordForm {
   confimrPwd: string
 }
 
-export const userEndpoints = {
+export const userAccountEndpoints = {
   userLogin: endpoint<SignInForm, UserLoginData>('POST', '/sass-user/userAccount/userLogin'),
   getUpdatePassCode: endpoint<{ commonParam: string }>('POST', '/sass-user/userAccount/getUpdatePassCode'),
   updateUserPass: endpoint<PasswordForm>('POST', '/sass-user/userAccount/updateUserPass'),
 }
 
-export function userLogin(form: SignInForm) {
-  return send(userEndpoints.userLogin, form)
-}
-
-export function getUpdatePassCode(phoneNumber: string) {
-  return send(userEndpoints.getUpdatePassCode, { commonParam: phoneNumber })
-}
-
-export function updateUserPass(form: PasswordForm) {
-  return send(userEndpoints.updateUserPass, form)
-}
+export const { userLogin, getUpdatePassCode, updateUserPass } = bindOperations(userAccountEndpoints)

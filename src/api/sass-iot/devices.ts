@@ -1,8 +1,8 @@
-import type { PagedQuery, PagedResult } from '@/utils/request'
-import { bareEndpoint, endpoint, type RecordId } from './endpoint'
-import { send } from './send'
+import type { PagedQuery } from '@/utils/request'
+import { bareEndpoint, endpoint, type RecordId } from '../endpoint'
+import { bindOperations } from '../send'
 
-// Cabinets. The device pages refine these records as they are built.
+// Cabinets: the device list, one cabinet's record, and the device commands.
 
 /** A cabinet as the service describes it by its serial. */
 export interface DeviceRecord {
@@ -69,26 +69,10 @@ export interface DeviceCommandAnswer {
   body?: { slotNum?: number } | unknown[] | null
 }
 
-export const iotEndpoints = {
+export const deviceEndpoints = {
   getAppEquipListPage: endpoint<DeviceListQuery, DeviceListRow[]>('POST', '/sass-iot/appEquip/getAppEquipListPage'),
   appEquipCmdHandler: bareEndpoint<DeviceCommand, DeviceCommandAnswer>('POST', '/sass-iot/appEquip/appEquipCmdHandler'),
   appGetByEquipSn: endpoint<{ commonParam: string }, DeviceRecord>('POST', '/sass-iot/appEquip/appGetByEquipSn'),
-  getHaveFreeAdvertEquip: endpoint<{ agentId: RecordId }, boolean>('POST', '/sass-iot/equip/getHaveFreeAdvertEquip'),
 }
 
-export function getAppEquipListPage(data: DeviceListQuery): Promise<PagedResult<DeviceListRow>> {
-  return send(iotEndpoints.getAppEquipListPage, data)
-}
-
-export function appEquipCmdHandler(data: DeviceCommand) {
-  return send(iotEndpoints.appEquipCmdHandler, data)
-}
-
-export function appGetByEquipSn(data: { commonParam: string }) {
-  return send(iotEndpoints.appGetByEquipSn, data)
-}
-
-/** `data` is true when the agent has ad-cleared devices. */
-export function getHaveFreeAdvertEquip(data: { agentId: RecordId }) {
-  return send(iotEndpoints.getHaveFreeAdvertEquip, data)
-}
+export const { getAppEquipListPage, appEquipCmdHandler, appGetByEquipSn } = bindOperations(deviceEndpoints)
