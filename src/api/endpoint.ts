@@ -25,6 +25,8 @@ export interface Endpoint<Req, Answer, Received = Req> {
   readonly path: string
   /** A JSON request, or a multipart upload of one file. */
   readonly kind: 'json' | 'upload'
+  /** The service's envelope (`code`, `msg`, `data`), or a body of the operation's own. */
+  readonly answer: 'envelope' | 'bare'
   /** Types only, never set: what the operation is called with, the whole answer body, and the request as the service receives it. */
   readonly [carried]?: { req: Req; answer: Answer; received: Received }
 }
@@ -37,19 +39,19 @@ export const ID_PLACEHOLDER = '{id}'
 /** An operation answered in the service's envelope, `data` being `Data`. */
 /*#__NO_SIDE_EFFECTS__*/
 export function endpoint<Req = NoFields, Data = unknown>(method: HttpMethod, path: string): Endpoint<Req, ApiResponse<Data>> {
-  return Object.freeze({ method, path, kind: 'json' })
+  return Object.freeze({ method, path, kind: 'json', answer: 'envelope' })
 }
 
 /** An operation called with a record's id, which ends its path ("/{id}"); nothing else is sent. */
 /*#__NO_SIDE_EFFECTS__*/
 export function byIdEndpoint<Data = unknown>(method: HttpMethod, path: `${string}/${typeof ID_PLACEHOLDER}`): Endpoint<RecordId, ApiResponse<Data>, ById> {
-  return Object.freeze({ method, path, kind: 'json' })
+  return Object.freeze({ method, path, kind: 'json', answer: 'envelope' })
 }
 
 /** An operation whose answer is not the usual envelope (a bare list, the device command's numeric code). */
 /*#__NO_SIDE_EFFECTS__*/
 export function bareEndpoint<Req, Answer>(method: HttpMethod, path: string): Endpoint<Req, Answer> {
-  return Object.freeze({ method, path, kind: 'json' })
+  return Object.freeze({ method, path, kind: 'json', answer: 'bare' })
 }
 
 /**
@@ -58,11 +60,11 @@ export function bareEndpoint<Req, Answer>(method: HttpMethod, path: string): End
  */
 /*#__NO_SIDE_EFFECTS__*/
 export function valueBodyEndpoint<Value extends number | string, Data = unknown>(method: HttpMethod, path: string): Endpoint<Value, ApiResponse<Data>, { value: Value }> {
-  return Object.freeze({ method, path, kind: 'json' })
+  return Object.freeze({ method, path, kind: 'json', answer: 'envelope' })
 }
 
 /** A multipart upload of one local file; the service receives the form fields and the file part. */
 /*#__NO_SIDE_EFFECTS__*/
 export function uploadEndpoint(path: string): Endpoint<UploadParams, ApiResponse<UploadData>, UploadFields> {
-  return Object.freeze({ method: 'POST', path, kind: 'upload' })
+  return Object.freeze({ method: 'POST', path, kind: 'upload', answer: 'envelope' })
 }

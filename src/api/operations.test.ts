@@ -4,6 +4,7 @@ import { operations } from '@fake/registry'
 import { accountByPhone, issueToken } from '@fake/accounts'
 import { platform } from '@/platform'
 import { ApiError, type ApiResponse } from '@/utils/request'
+import { declaredOperations } from '@/test/declaredOperations'
 import type { AnyEndpoint } from './endpoint'
 import * as agent from './sass-agent'
 import * as manager from './sass-manager'
@@ -13,33 +14,22 @@ beforeEach(() => {
   platform.storage.set('loginToken', issueToken(accountByPhone('13800000000')!))
 })
 
-/** Every operation declared in src/api (a family's index re-exports its areas' tables), named by its table and its own name. */
-const declared: Array<[name: string, operation: AnyEndpoint]> = [
-  ...new Map(
-    Object.values(import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts'], { eager: true })).flatMap((exports) =>
-      Object.entries(exports)
-        .filter(([table]) => table.endsWith('Endpoints'))
-        .flatMap(([table, entries]) => Object.entries(entries as Record<string, AnyEndpoint>).map(([name, operation]) => [operation, `${table}.${name}`] as const)),
-    ),
-  ),
-].map(([operation, name]) => [name, operation])
-
 describe('declarations and the fake service', () => {
   it('finds the declarations', () => {
-    expect(declared.length).toBeGreaterThan(50)
+    expect(declaredOperations.length).toBeGreaterThan(50)
   })
 
-  it.each(declared)('%s is answered by a fake handler registered with the same declaration', (_name, operation) => {
+  it.each(declaredOperations)('%s is answered by a fake handler registered with the same declaration', (_name, operation) => {
     expect(operations.get(operation)?.endpoint).toBe(operation)
   })
 
   it('handles only declared operations', () => {
-    const declaredSet = new Set(declared.map(([, operation]) => operation))
+    const declaredSet = new Set(declaredOperations.map(([, operation]) => operation))
     expect([...operations.keys()].filter((operation) => !declaredSet.has(operation))).toEqual([])
   })
 
   it('declares each method and path once', () => {
-    const keys = declared.map(([, { method, path }]) => `${method} ${path}`)
+    const keys = declaredOperations.map(([, { method, path }]) => `${method} ${path}`)
     expect(keys.filter((key, i) => keys.indexOf(key) !== i)).toEqual([])
   })
 })
