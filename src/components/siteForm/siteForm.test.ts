@@ -8,6 +8,8 @@ import type { SettleInDraft } from '@/api/sass-agent'
 import siteForm from './siteForm.vue'
 import { endTimeCheck } from './siteFormRules'
 import { closeTopPopup, openPopupCount } from '@/platform/popupStack'
+import { siteFormFailure, type SiteFormState } from './useSiteForm'
+import { expectRulesInOrder } from '@/test/rulesInOrder'
 
 const draft: SettleInDraft = {
   websiteAndImages: {
@@ -39,6 +41,29 @@ describe('site form', () => {
     ['08:00', '8:5', 'format'],
   ] as const)('an end of %s after a begin of %s is %s', (begin, end, outcome) => {
     expect(endTimeCheck(begin, end)).toBe(outcome)
+  })
+
+  it('checks its fields in order, each with its message, the name last', async () => {
+    const form: SiteFormState = {
+      websiteName: ' ', wifiName: '', wifiPwd: '', perCapitaConsumption: '-20', websiteType: '', websiteAddress: '',
+      latitude: '', longitude: '', agentId: '', mentouImg: '', neibuImg: '', bataiImg: '', beginTime: '09:00', endTime: '',
+    }
+    const failure = () => siteFormFailure(form, ['酒店', '餐饮'], new Set(['1002']), false)
+    await expectRulesInOrder(
+      [
+        ['请上传门头照', () => (form.mentouImg = 'https://files.lanxi.test/a.png')],
+        ['请上传内部照', () => (form.neibuImg = 'https://files.lanxi.test/b.png')],
+        ['请上传吧台照', () => (form.bataiImg = 'https://files.lanxi.test/c.png')],
+        ['网点人均消费不能为负数', () => (form.perCapitaConsumption = '20')],
+        ['请选择网点类型', () => (form.websiteType = 1)],
+        ['请选择所属人', () => (form.agentId = 1002)],
+        ['请输入网点地址', () => (form.websiteAddress = '广州市天河区天河路208号')],
+        ['请选择网点营业时间', () => (form.endTime = '21:00')],
+        ['网点名称不能为空', () => (form.websiteName = '天河城店')],
+      ],
+      failure,
+    )
+    expect(failure()).toBeUndefined()
   })
 
   it('in the wizard fills itself from the saved state and hands its data back instead of saving', async () => {

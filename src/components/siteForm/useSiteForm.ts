@@ -62,7 +62,7 @@ const emptyForm = (): SiteFormState => ({
 const PHOTO_FIELD = { mentou: 'mentouImg', neibu: 'neibuImg', batai: 'bataiImg' } as const
 
 /** The rules of the form, in the order they are tested, and their messages. */
-function firstFailure(form: SiteFormState, typeNames: readonly string[], ownerIds: ReadonlySet<string>, isNext: boolean): string | undefined {
+export function siteFormFailure(form: SiteFormState, typeNames: readonly string[], ownerIds: ReadonlySet<string>, isNext: boolean): string | undefined {
   if (!form.mentouImg) return '请上传门头照'
   if (!form.neibuImg) return '请上传内部照'
   if (!form.bataiImg) return '请上传吧台照'
@@ -202,7 +202,7 @@ export function useSiteForm(options: SiteFormOptions) {
 
   function check(): boolean {
     if (!site.canSave()) return false
-    const failure = firstFailure(form, typeNames.value, ownerIds.value, options.isNext)
+    const failure = siteFormFailure(form, typeNames.value, ownerIds.value, options.isNext)
     if (failure) showErrorToast(failure)
     return !failure
   }

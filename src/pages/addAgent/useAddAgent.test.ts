@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { platform, fakePhone } from '@/platform'
 import { signInForTest } from '@/test/signIn'
 import type { RegionNode } from '@/utils/scan'
+import { expectRulesInOrder } from '@/test/rulesInOrder'
 import { districtOfAreaText, useAddAgent } from './useAddAgent'
 
 const TREE: RegionNode[] = [
@@ -17,7 +18,39 @@ function fill(form: ReturnType<typeof newForm>['form'], fields: Partial<typeof f
   Object.assign(form, { agentRoleCode: '5', agentName: '新商户', agentPhone: '13911112222', agentArea: '广东省/广州市/天河区', area: 440106 }, fields)
 }
 
+/** Submits and gives the toast that stopped it, if any. */
+async function toastOfSubmit(submit: () => Promise<unknown>): Promise<string | undefined> {
+  const before = fakePhone!.log.toasts.length
+  await submit()
+  return fakePhone!.log.toasts.slice(before).at(-1)
+}
+
 describe('the sub-agent form', () => {
+  it('checks the share limits and every field in the form\'s order before the agent waits for its template', async () => {
+    signInForTest()
+    const { form, submit } = newForm()
+    Object.assign(form, { costAmount: '-1', costAmortization: '-1' })
+    await expectRulesInOrder(
+      [
+        ['请选择级别', () => (form.agentRoleCode = '5')],
+        ['请输入分成比例', () => (form.agentBonus = '61')],
+        ['分成比例不能大于60%', () => (form.agentBonus = '-1')],
+        ['分成比例不能小于0%', () => (form.agentBonus = '20')],
+        ['请输入姓名', () => (form.agentName = '新商户')],
+        ['请输入手机号', () => (form.agentPhone = '1391111222')],
+        ['请输入正确的手机号', () => (form.agentPhone = '13911112222')],
+        ['请选择地区', () => Object.assign(form, { agentArea: '广东省/广州市/天河区', area: 440106 })],
+        ['成本摊销不能为负数', () => (form.costAmount = '0')],
+        ['摊销比例不能小于0%', () => (form.costAmortization = '112')],
+        ['摊销比例不能大于100%', () => (form.costAmortization = '100')],
+      ],
+      () => toastOfSubmit(submit),
+    )
+    expect(platform.storage.get('addAgentParam')).toBe('')
+    expect(await toastOfSubmit(submit)).toBeUndefined()
+    expect(platform.storage.get('addAgentParam')).toMatchObject({ agentName: '新商户', agentPhone: '13911112222' })
+  })
+
   it.each<[string, string, string | undefined]>([
     ['a share equal to the own share passes', '60', undefined],
     ['a share of one more names the own share', '61', '分成比例不能大于60%'],

@@ -10,6 +10,7 @@ describe('member card form', () => {
     [{ memberName: '  ' }, '请输入会员名称'],
     [{ memberName: '', websiteId: undefined }, '请输入会员名称'],
     [{ websiteId: undefined }, '请选择网点'],
+    [{ identityType: undefined, freeMode: '1' }, '请选择身份类别'],
     [{ freeMode: '1' }, '请输入优惠时长'],
     [{ freeMode: 0 }, undefined],
   ])('the first failing rule of %j', (change, failure) => {

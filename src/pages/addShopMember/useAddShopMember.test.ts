@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MemberRegSettings } from '@/api/sass-agent'
+import { expectRulesInOrder } from '@/test/rulesInOrder'
 import { memberBody, NEW_SITE_SETTINGS, type MemberDraft } from './useAddShopMember'
 
 const settings = (change: Partial<MemberRegSettings>): MemberRegSettings => ({ ...NEW_SITE_SETTINGS, websiteId: 3001, ...change })
@@ -16,6 +17,24 @@ describe('new member', () => {
     ['an optional phone left empty', { phoneMust: 0 }, empty, { memberPhone: '' }],
   ])('%s', (_name, change, member, fields) => {
     expect(memberBody(member, settings(change))).toEqual({ body: { websiteId: 3001, createWay: '1', ...fields } })
+  })
+
+  it('asks for every field a site shows and requires, in the form\'s order', async () => {
+    const member: MemberDraft = { ...empty }
+    const everyFieldRequired = settings({ nameShow: 1, nameMust: 1, phoneShow: 1, phoneMust: 1, birthdayShow: 1, birthdayMust: 1, sexShow: 1, sexMust: 1 })
+    await expectRulesInOrder(
+      [
+        ['请输入会员名称', () => (member.memberName = '林小雨')],
+        ['请输入手机号', () => (member.memberPhone = '13800138000')],
+        ['请选择生日', () => (member.memberBirthday = '1990-05-01')],
+        ['请选择性别', () => (member.memberSex = '2')],
+      ],
+      () => {
+        const outcome = memberBody(member, everyFieldRequired)
+        return 'refusal' in outcome ? outcome.refusal : undefined
+      },
+    )
+    expect(memberBody(member, everyFieldRequired)).toHaveProperty('body')
   })
 
   it.each<[Partial<MemberRegSettings>, string]>([

@@ -1,16 +1,19 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
+import { loginRecordOf } from '@fake/accounts'
 import { fakePhone, platform } from '@/platform'
 import type { AfterSaleOrder } from '@/api/sass-qmv'
 import { launchAt, settle, tap, topPage, topRoute } from '@/test/app'
 import { signInForTest } from '@/test/signIn'
 import { loadRegionTree } from '@/utils/scan'
+import { expectRulesInOrder } from '@/test/rulesInOrder'
 
 const DETAIL = '/sass-qmv/appAfterSaleOrder/getAppSaleOrderDetail'
 const SUBMIT = '/sass-qmv/appAfterSaleOrder/appSubmitSaleOrder'
 const PAY = '/sass-qmv/order/jsapi'
 const CONFIRM = '/sass-qmv/appAfterSaleOrder/confirmAppSaleOrderRepairPlan'
 const RECEIVE = '/sass-qmv/appAfterSaleOrder/agentConfirmAppSaleOrderGoods'
+const DELIVER = '/sass-qmv/appAfterSaleOrder/agentDeliverGoods'
 const URL = '/pages/afterSaleList/afterSaleList'
 const phone = fakePhone!
 
@@ -31,6 +34,32 @@ async function openRepair(fields: Partial<AfterSaleOrder>): Promise<void> {
 const has = (test: string) => topPage().querySelector(`[data-test="${test}"]`) !== null
 const text = (test: string) => topPage().querySelector(`[data-test="${test}"]`)?.textContent?.trim()
 const confirmNext = () => phone.modalAnswers.push({ confirm: true, cancel: false })
+
+function lastPopup(): HTMLElement {
+  return [...document.querySelectorAll<HTMLElement>('.van-popup:not([style*="display: none"])')].at(-1)!
+}
+
+async function pick(field: string, label: string): Promise<void> {
+  await tap(topPage().querySelector(`[data-test="${field}"] .custom-picker`))
+  const popup = lastPopup()
+  await tap([...popup.querySelectorAll('.van-picker-column__item')].find((row) => row.textContent?.trim() === label))
+  await tap(popup.querySelector('.van-picker__confirm'))
+}
+
+const chooseSend = (label: string) => pick('isSend', label)
+
+async function chooseDistrict(): Promise<void> {
+  await tap(topPage().querySelector('[data-test="area"] .region-field__face'))
+  for (const name of ['广东省', '广州市', '天河区']) {
+    await tap([...lastPopup().querySelectorAll('.van-cascader__option')].find((option) => option.textContent?.trim() === name))
+  }
+}
+
+function type(test: string, value: string): void {
+  const box = topPage().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[data-test="${test}"] input, [data-test="${test}"] textarea`)!
+  box.value = value
+  box.dispatchEvent(new Event('input'))
+}
 
 describe('the repair-return container', () => {
   it.each([
@@ -64,6 +93,28 @@ describe('the repair-return container', () => {
     await openRepair({ orderStatus: 'WAITSEND', shipAddressId: 7001, shipAddress: { name: '售后中心', phone: '4008306688', area: 440106, address: '科韵路16号' } })
     expect(has('step-two')).toBe(true)
     expect(text('platform-receiver')).toBe('收货人 售后中心-4008306688')
+  })
+
+  it('step two checks the return address and the shipment in the form\'s order before sending them', async () => {
+    await loadRegionTree()
+    await openRepair({ orderStatus: 'WAITSEND', shipAddressId: 7001, shipAddress: { name: '售后中心', phone: '4008306688', area: 440106, address: '科韵路16号' } })
+    await expectRulesInOrder(
+      [
+        ['请输入姓名', () => type('name', '张代理')],
+        ['请输入联系电话', () => type('phoneNum', '12812345678')],
+        ['请输入正确的手机号', () => type('phoneNum', '13912345678')],
+        ['请选择地区', chooseDistrict],
+        ['请输入详细地址', () => type('address', '北京路168号')],
+        ['请输入物流公司', () => type('logistics', '中通快递')],
+        ['请输入物流单号', () => type('trackNum', 'ZT777')],
+      ],
+      async () => {
+        await tap('submit')
+        return topPage().querySelector('.van-field__error-message')?.textContent?.trim()
+      },
+    )
+    await tap('submit')
+    await vi.waitFor(() => expect(fakeControl.requests(DELIVER)).toHaveLength(1))
   })
 
   it.each([
@@ -142,6 +193,45 @@ describe('the registration form', () => {
     expect(titles()).toEqual(['故障信息1', '故障信息2', '故障信息3'])
   })
 
+  it('checks every field in the form\'s order, the mailing and the return address once mailed', async () => {
+    // An account that keeps no return address, so the form starts with none.
+    platform.storage.set('userInfo', { ...loginRecordOf(signInForTest()), receiveName: '', receivePhoneNum: '', receiveArea: '', receiveAddress: '' })
+    await loadRegionTree()
+    await launchAt('/pages/home/home')
+    await platform.router.navigateTo(URL)
+    await settle()
+    await expectRulesInOrder(
+      [
+        ['请扫码录入设备编号', async () => {
+          phone.scans.push('https://qr.lanxi-charge.com/qrcode/cdb?sn=LX86000003')
+          await tap('scan')
+        }],
+        ['请选择故障类型', () => pick('faultType', '充机柜卡槽损坏')],
+        ['请输入故障描述', () => type('faultDetail', '屏幕不亮')],
+        ['请上传故障图片或视频', async () => {
+          phone.chosenFiles.push([{ name: 'a.jpg' }])
+          await tap('media-add')
+        }],
+        ['请输入备注', () => type('faultRemark', '急')],
+        ['请选择是否寄出', () => chooseSend('已寄出')],
+        ['请输入快递单号', () => type('trackNum', 'SF1')],
+        ['请输入快递公司', () => type('logistics', '顺丰')],
+        ['请输入姓名', () => type('name', '张三')],
+        ['请输入联系电话', () => type('phoneNum', '12812345678')],
+        ['请输入正确的联系方式', () => type('phoneNum', '13912345678')],
+        ['请选择地区', chooseDistrict],
+        ['请输入详细地址', () => type('address', '天河路 100 号')],
+      ],
+      async () => {
+        await tap('submit')
+        return topPage().querySelector('.van-field__error-message')?.textContent?.trim()
+      },
+    )
+    await tap('submit')
+    await vi.waitFor(() => expect(fakeControl.requests(SUBMIT)).toHaveLength(1))
+    expect(fakeControl.requests(SUBMIT)[0].body).toMatchObject({ isSend: '1', trackNum: 'SF1', logistics: '顺丰', name: '张三', phoneNum: '13912345678', area: 440106, address: '天河路 100 号' })
+  })
+
   it('refuses a contact phone that is no mobile number, and fills the return address the account keeps', async () => {
     await openForm()
     await chooseSend('已寄出')
@@ -200,25 +290,6 @@ describe('the registration form', () => {
     expect(phone.log.loading.at(-1)).toBe('hide')
     expect(topPage().querySelector<HTMLTextAreaElement>('[data-test="faultDetail"] textarea')!.value).toBe('屏幕不亮')
   })
-
-  function lastPopup(): HTMLElement {
-    return [...document.querySelectorAll<HTMLElement>('.van-popup:not([style*="display: none"])')].at(-1)!
-  }
-
-  async function pick(field: string, label: string): Promise<void> {
-    await tap(topPage().querySelector(`[data-test="${field}"] .custom-picker`))
-    const popup = lastPopup()
-    await tap([...popup.querySelectorAll('.van-picker-column__item')].find((row) => row.textContent?.trim() === label))
-    await tap(popup.querySelector('.van-picker__confirm'))
-  }
-
-  const chooseSend = (label: string) => pick('isSend', label)
-
-  function type(test: string, value: string): void {
-    const box = topPage().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[data-test="${test}"] input, [data-test="${test}"] textarea`)!
-    box.value = value
-    box.dispatchEvent(new Event('input'))
-  }
 
   async function fillFault(): Promise<void> {
     phone.scans.push('https://qr.lanxi-charge.com/qrcode/cdb?sn=LX86000003')

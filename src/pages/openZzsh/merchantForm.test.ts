@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MerchantApplyForm } from '@/api/sass-agent'
+import { expectRulesInOrder } from '@/test/rulesInOrder'
 import { completeMerchantForm, formProblem, licenceProblem, newBeneficiary, newMerchantForm, prefilledForm, visibleParts } from './merchantForm'
 
 /** A form that passes every rule for its type. */
@@ -61,6 +62,65 @@ describe('completing the application', () => {
 })
 
 describe('checking the application', () => {
+  it('asks for every field on screen in the form\'s order, the licence first in both checks', async () => {
+    // An enterprise whose licence and identity card both end and whose legal person is no beneficiary: every field shows.
+    const form = newMerchantForm()
+    form.applyCardParam.cardType = ''
+    const l = form.applyLicenseParam
+    const c = form.applyCardParam
+    const b = form.applyBeneficiaryParamList[0]
+    const a = form.applyAccountParam
+    const licence = new Set(['请上传营业执照信息', '请输入营业执照注册号', '请输入商户名称', '请输入经营者/法人姓名', '请输入注册地址', '请选择注册日期', '请选择营业执照有效期'])
+    await expectRulesInOrder(
+      [
+        ['请选择主体类型', () => (form.organizationType = '2')],
+        ['请上传营业执照信息', () => (l.businessLicenseCopy = 'm-lic')],
+        ['请输入营业执照注册号', () => (l.businessLicenseNumber = '9144')],
+        ['请输入商户名称', () => (l.merchantName = '岚犀')],
+        ['请输入经营者/法人姓名', () => (l.legalPerson = '陈')],
+        ['请输入注册地址', () => (l.companyAddress = '天河路')],
+        ['请选择注册日期', () => (l.businessTimeBegin = '2020-01-01')],
+        ['请选择营业执照有效期', () => (form.validateLic = '1')],
+        ['请选择营业期限', () => (l.businessTimeEnd = '2040-01-01')],
+        ['请选择证件类型', () => (c.cardType = '1')],
+        ['请上传身份证正面图片', () => (c.idCardCopy = 'm-f')],
+        ['请上传身份证反面图片', () => (c.idCardNational = 'm-b')],
+        ['请输入姓名', () => (c.idCardName = '陈')],
+        ['请输入证件号码', () => (c.idCardNumber = '4401')],
+        ['请输入证件地址', () => (c.idCardAddress = '天河')],
+        ['请选择有效期开始时间', () => (c.idCardValidTimeBegin = '2018-01-01')],
+        ['请选择证件时效', () => (form.validateCardType = '1')],
+        ['请选择有效期结束时间', () => (c.idCardValidTime = '2038-01-01')],
+        ['请选择法人是否为受益人', () => (form.isSy = 'N')],
+        ['请上传受益人身份证正面图片', () => (b.uboIdDocCopy = 'm-uf')],
+        ['请上传受益人身份证反面图片', () => (b.uboIdDocCopyBack = 'm-ub')],
+        ['请输入受益人证件姓名', () => (b.uboIdDocName = '林')],
+        ['请输入受益人证件号码', () => (b.uboIdDocNumber = '4401')],
+        ['请输入受益人证件居住地', () => (b.uboIdDocAddress = '越秀')],
+        ['请选择受益人有效期开始时间', () => (b.uboIdDocPeriodBegin = '2016-01-01')],
+        ['请选择受益人有效期结束时间', () => (b.uboIdDocPeriodEnd = '2036-01-01')],
+        ['请选择对公/对私账户', () => (a.bankAccountType = '74')],
+        ['请选择开户银行', () => (a.accountBank = '招商银行')],
+        ['请输入开户人姓名', () => (a.accountName = '岚犀')],
+        ['请输入银行卡账号', () => (a.accountNumber = '6225')],
+        ['请选择开户银行所在地', () => (a.bankAddressCode = '440106')],
+        ['请输入银行全称', () => (a.bankName = '招商银行天河支行')],
+        ['请输入管理员手机', () => (form.applyContactInfoParam.mobilePhone = '1380000000')],
+        ['请输入正确的手机号', () => (form.applyContactInfoParam.mobilePhone = '13800000005')],
+        ['请输入管理员邮箱', () => (form.applyContactInfoParam.contactEmail = 'a@b.cn')],
+        ['请输入店铺名称', () => (form.applyStoreParam.storeName = '天河店')],
+        ['请输入商户简称', () => (form.merchantShortname = '天河充电')],
+      ],
+      () => {
+        const problem = formProblem(form)
+        // The licence check that runs first names the same licence fields, and only those.
+        expect(licenceProblem(form)).toBe(problem !== null && licence.has(problem) ? problem : null)
+        return problem
+      },
+    )
+    expect(formProblem(form)).toBeNull()
+  })
+
   it('passes a complete form of each type', () => {
     for (const type of ['2401', '4', '2']) expect(formProblem(filled(type))).toBeNull()
   })

@@ -4,14 +4,23 @@ import { orders } from '@fake/ops/order-orders'
 import { fakePhone } from '@/platform'
 import type { OrderListRow } from '@/api/sass-order'
 import { launchAt, tap, topPage, topRoute } from '@/test/app'
+import { expectRulesInOrder } from '@/test/rulesInOrder'
 import { signInForTest } from '@/test/signIn'
 import { orderRowView, useTimeText } from './orderRow'
 import { useOrderList } from './useOrderList'
 
 const PAGE = '/sass-order/appOrder/page'
 const REFUND = '/sass-order/app/order/appRefundDirect'
+const FINISH = '/sass-order/order/handFinish'
 const AGENT = '13800000000'
 const STAFF = '13800000006'
+
+/** Taps a submitting control and gives what stopped it: the first message under a field of `form`, else a new toast. */
+async function submitShowing(control: Element | null, form: ParentNode = topPage()): Promise<string | undefined> {
+  const toasts = fakePhone!.log.toasts.length
+  await tap(control)
+  return form.querySelector('.van-field__error-message')?.textContent?.trim() ?? fakePhone!.log.toasts.slice(toasts).at(-1)
+}
 
 const row = (fields: Partial<OrderListRow>): OrderListRow => ({ id: 1, outTradeNo: 'LX1', orderStatus: 'DONE', realTimeFee: 100, ...fields })
 
@@ -53,7 +62,7 @@ describe('orderList page', () => {
     expect(topPage().querySelector('[data-test="status"]')!.textContent).toContain('订单状态')
   })
 
-  it('refuses a negative refund or one above the order amount on the phone and sends an equal one', async () => {
+  it('checks the refund in order, amount and reason before the amount\'s bounds, and sends an amount equal to the order\'s', async () => {
     signInForTest(AGENT)
     const refundable = orders().find((o) => o.status === 'DONE' && o.realTimeFee > 0)!
     refundable.realTimeFee = 250
@@ -62,22 +71,46 @@ describe('orderList page', () => {
     await tap('refund')
     const dialog = document.querySelector<HTMLElement>('[data-test="refund-dialog"]')!
     const amount = dialog.querySelector<HTMLInputElement>('[data-test="refund-amount"] input')!
-    const submit = async (typed: string) => {
+    const type = (typed: string) => {
       amount.value = typed
       amount.dispatchEvent(new Event('input'))
-      await tap(dialog.querySelector('[data-test="refund-submit"]'))
     }
-    await tap(dialog.querySelector('.custom-picker'))
-    await tap([...document.querySelectorAll('.van-picker-column__item')].find((el) => el.textContent?.trim() === '其他'))
-    await tap(document.querySelector('.van-popup:not([style*="display: none"]) .van-picker__confirm'))
-    await submit('-1')
-    expect(fakePhone!.log.toasts).toContain('退款金额不能为负数')
-    await submit('2.51')
-    expect(fakePhone!.log.toasts).toContain('退款金额不能大于实际金额')
-    expect(fakeControl.requests(REFUND)).toHaveLength(0)
-    await submit('2.5')
+    const chooseReason = async () => {
+      await tap(dialog.querySelector('.custom-picker'))
+      await tap([...document.querySelectorAll('.van-picker-column__item')].find((el) => el.textContent?.trim() === '其他'))
+      await tap(document.querySelector('.van-popup:not([style*="display: none"]) .van-picker__confirm'))
+    }
+    await expectRulesInOrder(
+      [
+        ['请输入退款金额', () => type('-1')],
+        ['请选择退款原因', chooseReason],
+        ['退款金额不能为负数', () => type('2.51')],
+        ['退款金额不能大于实际金额', () => type('2.5')],
+      ],
+      () => submitShowing(dialog.querySelector('[data-test="refund-submit"]'), dialog),
+    )
+    await tap(dialog.querySelector('[data-test="refund-submit"]'))
     expect(fakeControl.requests(REFUND).map((r) => r.body)).toEqual([{ outTradeNo: refundable.outTradeNo, refund: 250, total: 250, refundReason: '其他' }])
     expect(fakePhone!.log.toasts).toContain('退款成功')
+  })
+
+  it('checks the amount that ends an order in order, and sends it in fen', async () => {
+    signInForTest(AGENT)
+    const running = orders().find((o) => o.status === 'DOING')!
+    fakeControl.answer(PAGE, { code: '0000', data: [row({ outTradeNo: running.outTradeNo, orderStatus: 'DOING' })], count: 1 })
+    await launchAt('/pages/orderList/orderList')
+    const typeInDialog = (content: string) => fakePhone!.modalAnswers.push({ confirm: true, cancel: false, content })
+    typeInDialog('')
+    await expectRulesInOrder(
+      [
+        ['请输入金额', () => typeInDialog('8元')],
+        ['请输入数字', () => typeInDialog('-5')],
+        ['金额不能为负数', () => typeInDialog('8')],
+      ],
+      () => submitShowing(topPage().querySelector('[data-test="end"]')),
+    )
+    await tap('end')
+    expect(fakeControl.requests(FINISH).map((r) => r.body)).toEqual([{ outOrderNo: running.outTradeNo, totalAmount: 800 }])
   })
 
   it('checks the date pair as it is picked and before the filters apply', async () => {

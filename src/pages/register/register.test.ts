@@ -148,6 +148,7 @@ describe('registration', () => {
     ['phone', '', ['请输入手机号']],
     ['phone', '12812345678', ['请输入正确的手机号']],
     ['phone', '1391234567', ['请输入正确的手机号']],
+    ['region', '', ['请选择区域']],
     ['sms-code', '', ['请输入验证码']],
     ['password', '', ['请输入密码', '两次密码不一致']],
     ['password', 'lanxi#2025', [passwordPatternMessage, '两次密码不一致']],
@@ -155,7 +156,7 @@ describe('registration', () => {
     ['confirm-password', 'lanxi#2025', [passwordPatternMessage]],
     ['confirm-password', 'Lanxi#2026', ['两次密码不一致']],
   ])('field %s = "%s" fails with %j and nothing is sent', async (test, value, messages) => {
-    await fillValidForm({ [test]: value })
+    await (test === 'region' ? fillValidForm({}, { region: false }) : fillValidForm({ [test]: value }))
     await tap(byTest('agree'))
     await tap(byTest('submit'))
     expect(fieldErrors()).toEqual(messages)

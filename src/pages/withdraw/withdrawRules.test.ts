@@ -18,8 +18,9 @@ describe('withdrawal checks', () => {
   const form = (withdrawMoney: string, withdrawName = '张三', withdrawMode = 'wx') => ({ withdrawMode, withdrawMoney, withdrawName })
 
   it.each([
-    [form('10', '张三', ''), '请选择提现账号'],
-    [form(''), '请输入提现金额'],
+    // Each case leaves the fields after its own empty too, so the first rule in the form's order shows.
+    [form('', '', ''), '请选择提现账号'],
+    [form('', ''), '请输入提现金额'],
     [form('10', '  '), '请输入微信实名姓名'],
     [form('0.99'), '最低提现1.00元'],
     [form('1'), null],
