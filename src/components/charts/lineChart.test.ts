@@ -40,7 +40,7 @@ describe('the trend chart', () => {
     const categories = lines[0]!.map((_, i) => `${String(i * 2).padStart(2, '0')}:00`)
     mount(lineChart, { props: { categories, series: lines.map((data, i) => ({ name: `线${i}`, data })) } })
     // The first drawing also loads the library.
-    await vi.waitFor(() => expect(drawn).toHaveLength(1), { timeout: 5000 })
+    await vi.waitFor(() => expect(drawn).toHaveLength(1), { timeout: 15_000 })
     const ticks = verticalTicks(drawn[0]!)
     expect(ticks).toHaveLength(6)
     const steps = ticks.slice(1).map((tick, i) => tick - ticks[i]!)

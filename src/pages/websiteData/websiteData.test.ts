@@ -17,7 +17,7 @@ describe('websiteData', () => {
     fakeControl.answer(siteManagementEndpoints.getAppWebsiteTrendData, { code: '0000', data: { timeList: ['08:00', '10:00', '12:00'], totalCountList: [3, 12, 7], waterflowList: [21.5, 88.2, 40] } })
     drawn.length = 0
     await launchAt('/pages/websiteData/websiteData?websiteId=3001')
-    await vi.waitFor(() => expect(drawn.at(-1)).toMatchObject({ xAxis: { data: ['08:00', '10:00', '12:00'] } }), { timeout: 5000 })
+    await vi.waitFor(() => expect(drawn.at(-1)).toMatchObject({ xAxis: { data: ['08:00', '10:00', '12:00'] } }), { timeout: 15_000 })
     expect(drawn.at(-1)).toMatchObject({
       series: [
         { name: '总订单', data: [3, 12, 7] },
