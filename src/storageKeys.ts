@@ -59,3 +59,8 @@ export interface StoredValues {
 }
 
 export type StorageKey = keyof StoredValues
+
+// The platform's storage holds what this table says.
+declare module '@/platform/types' {
+  interface StorageTable extends StoredValues {}
+}

@@ -1,4 +1,4 @@
-import { alwaysShownFunctionsInForce, functionModuleFlags, hasModuleFlag } from '@/utils/permission'
+import { alwaysShownFunctionsInForce, functionModuleFlags, hasModuleFlag } from '@/domain/permission'
 import { DEVELOPMENT_GROUP, type FunctionCatalogue, type FunctionEntry } from './types'
 
 /** Whether the signed-in account may use an entry of the given group. */

@@ -3,4 +3,3 @@ export { filterFunctionCatalogue, isFunctionPermitted } from './filterFunctionCa
 export { entriesWithCodes, parseSavedCodes } from './shortcuts'
 export { fetchPermittedCatalogue, fetchSavedCodes } from './loadCatalogue'
 export { openFunctionEntry, type EntryForm, type OpenEntryContext } from './openFunctionEntry'
-export { useAdFreeFlag } from './adFree'

@@ -1,6 +1,6 @@
 import { getAllAppFunctions } from '@/api/sass-manager'
 import { getCommonlyUsedFunctionsByAgentId } from '@/api/sass-agent'
-import { dataOf } from '@/composables/useLoad'
+import { dataOf } from '@/utils/request'
 import { filterFunctionCatalogue } from './filterFunctionCatalogue'
 import { parseSavedCodes } from './shortcuts'
 import { asFunctionCatalogue, type FunctionCatalogue } from './types'

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import type { AdServiceQuery } from '@/api/sass-iot/advertising'
 import { dataOf, useLoad } from '@/composables/useLoad'
-import { storedLoginRecord } from '@/utils/loginRecord'
+import { storedLoginRecord } from '@/domain/loginRecord'
 import { ApiError, showErrorToast, type ApiResponse } from '@/utils/request'
 
 /**

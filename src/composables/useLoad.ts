@@ -1,5 +1,4 @@
 import { readonly, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { ApiError, isOk, type ApiResponse } from '@/utils/request'
 import { openOverlay, type OverlaySpec } from './overlay'
 
 export type LoadState = 'idle' | 'loading' | 'ready' | 'failed'
@@ -23,11 +22,8 @@ export interface Load<T, A extends unknown[]> {
   run: (...args: A) => Promise<void>
 }
 
-/** The `data` of a "0000" answer; any other answer fails the load with an `ApiError` carrying it. */
-export function dataOf<T>(answer: ApiResponse<T>): T | undefined {
-  if (!isOk(answer)) throw new ApiError(`refused with code ${String(answer.code)}`, answer)
-  return answer.data
-}
+// The loads read their answers with it.
+export { dataOf } from '@/utils/request'
 
 /**
  * Loads a record or a whole list to show it. A failed run is silent: it keeps what `data` held, and

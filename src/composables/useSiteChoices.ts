@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { platform } from '@/platform'
 import type { RecordId } from '@/api/endpoint'
-import { loadSiteOptions, siteOwner, type SiteOption } from '@/api/siteOptions'
+import { loadSiteOptions, siteOwner, type SiteOption } from '@/domain/siteOptions'
 
 /**
  * The signed-in account's site choices, asked once when a marketing settings page opens and

@@ -1,7 +1,7 @@
 import { platform } from '@/platform'
 import { TAB_INDEX } from '@/routes'
 import { isExistUnreadByAgentId } from '@/api/sass-agent/workOrders'
-import { storedLoginRecord } from '@/utils/loginRecord'
+import { storedLoginRecord } from '@/domain/loginRecord'
 import { dataOf, useLoad } from './useLoad'
 
 // Overlapping refreshes (app shown and home tab shown together): only the latest one sets the dot.

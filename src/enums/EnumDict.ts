@@ -1,4 +1,4 @@
-import { sortByCodeRule } from '@/utils/codeOrder'
+import { sortByCodeRule } from './codeOrder'
 
 /** One option of a dictionary; `text` repeats `label` for the selectors, `value` is the code as text. */
 export interface EnumOption {

@@ -21,8 +21,7 @@ import { createWebMapScript } from './map/webMap'
 import { createWebAudio } from './web/audio'
 import { closeTopPopup } from './popupStack'
 import { installVantA11yFixes } from './vantA11y'
-import type { Platform } from './types'
-import type { StoredValues } from '@/storageKeys'
+import type { Platform, StorageTable } from './types'
 
 export * from './types'
 export * from './page'
@@ -54,7 +53,7 @@ function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
     tabBar: tabBar.api,
     bus: createEventBus(),
     http: createHttpClient(),
-    storage: createLocalStorage<StoredValues>(),
+    storage: createLocalStorage<StorageTable>(),
     credentials: credentialStore(),
   }
   if (__FAKE_PLATFORM__) {

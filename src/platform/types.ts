@@ -4,8 +4,6 @@
  * call browser APIs for these things directly.
  */
 
-import type { StoredValues } from '@/storageKeys'
-
 export type PageQuery = Record<string, string>
 
 /** A page of the stack as `getCurrentPages` reports it. */
@@ -103,6 +101,12 @@ export class TransportError extends Error {
     this.name = 'TransportError'
   }
 }
+
+/**
+ * Every key of the phone's key-value storage and the type of what it holds. The platform names no
+ * record: the app's storage table completes this interface (src/storageKeys.ts).
+ */
+export interface StorageTable {}
 
 /**
  * Synchronous key-value storage; a missing key reads as "". Values are stored as JSON.
@@ -388,7 +392,7 @@ export interface Platform {
   tabBar: TabBar
   bus: EventBus
   http: HttpClient
-  storage: KeyValueStorage<StoredValues>
+  storage: KeyValueStorage<StorageTable>
   credentials: CredentialStore
   feedback: Feedback
   media: MediaChooser

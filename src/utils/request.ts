@@ -207,3 +207,9 @@ export function showErrorToast(text?: string): void {
 export function isOk(answer: ApiResponse | undefined | null): boolean {
   return !!answer && String(answer.code) === '0000'
 }
+
+/** The `data` of a "0000" answer; any other answer fails with an `ApiError` carrying it. */
+export function dataOf<T>(answer: ApiResponse<T>): T | undefined {
+  if (!isOk(answer)) throw new ApiError(`refused with code ${String(answer.code)}`, answer)
+  return answer.data
+}

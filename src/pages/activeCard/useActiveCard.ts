@@ -4,7 +4,7 @@ import { platform, useOpenerEventChannel } from '@/platform'
 import type { CouponRow, MemberCardRow, OvertimeVoucherRow } from '@/api/sass-agent'
 import type { RecordId } from '@/api/endpoint'
 import { baseUrls } from '@/config'
-import { couponValueText } from '@/utils/benefits'
+import { couponValueText } from '@/domain/benefits'
 import { minutesToText } from '@/utils/text'
 import { logError } from '@/utils/log'
 

@@ -3,7 +3,7 @@ import { platform } from '@/platform'
 import { getHaveFreeAdvertEquip } from '@/api/sass-iot'
 import { getHavePutFreeAdvertEquip } from '@/api/sass-iot/advertising'
 import { dataOf, useLoad } from '@/composables/useLoad'
-import { storedLoginRecord } from '@/utils/loginRecord'
+import { storedLoginRecord } from '@/domain/loginRecord'
 import { openPage } from '@/utils/navigation'
 
 /** How long the page shows its overlay before it offers the two services. */

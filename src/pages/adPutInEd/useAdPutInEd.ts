@@ -3,7 +3,7 @@ import { platform } from '@/platform'
 import { getPutAdvertWebsiteList, type AdPlacedSite } from '@/api/sass-iot/advertising'
 import { useAdServiceSites } from '@/composables/useAdServiceSites'
 import { openPage } from '@/utils/navigation'
-import { siteIdText } from '@/utils/adKinds'
+import { siteIdText } from '@/domain/adKinds'
 
 /** The sites with ad placement; their ad content is set one site at a time or for a batch. */
 export function useAdPutInEd() {

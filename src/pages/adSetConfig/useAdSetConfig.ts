@@ -5,7 +5,7 @@ import type { RecordId } from '@/api/endpoint'
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
-import { siteIdText } from '@/utils/adKinds'
+import { siteIdText } from '@/domain/adKinds'
 import { miniProgramPathPattern, webAddressPattern } from '@/utils/patterns'
 
 export const AD_FIELDS = [

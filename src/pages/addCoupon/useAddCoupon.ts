@@ -1,10 +1,10 @@
 import { onMounted, reactive, shallowRef } from 'vue'
 import { platform } from '@/platform'
 import { appSaveCoupon, type CouponForm } from '@/api/sass-agent'
-import { loadSiteOptions, type SiteOption } from '@/api/siteOptions'
+import { loadSiteOptions, type SiteOption } from '@/domain/siteOptions'
 import type { RecordId } from '@/api/endpoint'
 import { useSubmit } from '@/composables/useSubmit'
-import { firstFailure, isBlank, isMoneyCoupon, typedNumber } from '@/utils/benefits'
+import { firstFailure, isBlank, isMoneyCoupon, typedNumber } from '@/domain/benefits'
 import { yuanToFen } from '@/utils/money'
 import { isNegative, isPositiveWhole } from '@/utils/amountRules'
 

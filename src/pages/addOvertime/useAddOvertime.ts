@@ -1,10 +1,10 @@
 import { onMounted, reactive, shallowRef } from 'vue'
 import { platform } from '@/platform'
 import { appGenerateOvertime, type OvertimeVoucherForm } from '@/api/sass-agent'
-import { loadSiteOptions, siteOwner, type SiteOption } from '@/api/siteOptions'
+import { loadSiteOptions, siteOwner, type SiteOption } from '@/domain/siteOptions'
 import type { RecordId } from '@/api/endpoint'
 import { useSubmit } from '@/composables/useSubmit'
-import { firstFailure, isBlank } from '@/utils/benefits'
+import { firstFailure, isBlank } from '@/domain/benefits'
 import { isPositiveWhole } from '@/utils/amountRules'
 
 /** Minutes as typed: a positive whole number written without a leading zero. */

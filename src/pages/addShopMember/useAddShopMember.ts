@@ -1,11 +1,11 @@
 import { computed, onMounted, reactive, shallowRef } from 'vue'
 import { platform } from '@/platform'
 import { getAgentMemberRegConfByWebSiteId, registAgentMember, type MemberRegSettings, type SiteMemberForm } from '@/api/sass-agent'
-import { loadSiteOptions, type SiteOption } from '@/api/siteOptions'
+import { loadSiteOptions, type SiteOption } from '@/domain/siteOptions'
 import type { RecordId } from '@/api/endpoint'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { useSubmit } from '@/composables/useSubmit'
-import { firstFailure, isBlank } from '@/utils/benefits'
+import { firstFailure, isBlank } from '@/domain/benefits'
 import { trimBlanks } from '@/utils/formRules'
 import { showSuccessToast } from '@/utils/request'
 

@@ -4,7 +4,7 @@ import { submitAfterSaleOrder, type AfterSaleRegistration, type FaultEquipEntry 
 import { useSubmit } from '@/composables/useSubmit'
 import { deviceQrScanner } from '@/utils/scan'
 import { phoneFieldText, trimBlanks } from '@/utils/formRules'
-import { storedLoginRecord } from '@/utils/loginRecord'
+import { storedLoginRecord } from '@/domain/loginRecord'
 import type { MediaItem } from '@/components/mediaItem'
 import { cityAndProvince, sendStepAction } from './afterSale'
 

@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { getMobileAgent, type AgentRecord } from '@/api/sass-agent'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { agentTilePictures } from '@/config'
-import { hasModuleFlag } from '@/utils/permission'
+import { hasModuleFlag } from '@/domain/permission'
 import { objectToQueryString } from '@/utils/text'
 
 export interface AgentTile {

@@ -4,7 +4,7 @@ import { appAddIdCardRecord, getIdCardByAgentId, type IdCardForm, type IdCardRec
 import { showErrorToast, showSuccessToast } from '@/utils/request'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { useSubmit } from '@/composables/useSubmit'
-import { storedLoginRecord } from '@/utils/loginRecord'
+import { storedLoginRecord } from '@/domain/loginRecord'
 
 /** 0 the form, 1 under review, 2 approved (the certificate), 3 rejected. */
 export type AuthCerState = number

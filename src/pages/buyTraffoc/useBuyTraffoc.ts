@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { platform, type PageQuery } from '@/platform'
 import { buyLesseeService } from '@/api/sass-manager'
-import { startAppPayment } from '@/api/payment'
+import { startAppPayment } from '@/domain/payment'
 import { useSubmit } from '@/composables/useSubmit'
 import { failureName, logError } from '@/utils/log'
 

@@ -2,8 +2,9 @@ import { computed, ref } from 'vue'
 import { platform } from '@/platform'
 import { updateCommonlyUsedFunctions } from '@/api/sass-agent'
 import { showSuccessToast } from '@/utils/request'
-import { storedLoginRecord } from '@/utils/loginRecord'
+import { storedLoginRecord } from '@/domain/loginRecord'
 import { useLoad } from '@/composables/useLoad'
+import { useAdFreeFlag } from '@/composables/useAdFreeFlag'
 import { useSubmit } from '@/composables/useSubmit'
 import {
   DEVELOPMENT_GROUP,
@@ -13,7 +14,6 @@ import {
   openFunctionEntry,
   type FunctionCatalogue,
   type FunctionEntry,
-  useAdFreeFlag,
 } from '@/catalogue'
 import { answerGroups, fixedGroups, regroup } from './catalogueGroups'
 

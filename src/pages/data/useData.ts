@@ -4,7 +4,7 @@ import type { RingSlice } from '@/components/charts/chartTypes'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { nowDateTimeText } from '@/utils/dateUtil'
 import { openPage } from '@/utils/navigation'
-import { hasModuleFlag } from '@/utils/permission'
+import { hasModuleFlag } from '@/domain/permission'
 import { showErrorToast } from '@/utils/request'
 import { ORDER_SLICES, STORE_TILES, type PersonnelView, type RevenueView } from './dataCards'
 

@@ -3,7 +3,7 @@ import { platform, useOpenerEventChannel, type PageQuery } from '@/platform'
 import { appGetByEquipSn, type DeviceListRow, type DeviceRecord } from '@/api/sass-iot'
 import { statisMoneyByEquipSn } from '@/api/sass-order/turnover'
 import { dataOf, useLoad } from '@/composables/useLoad'
-import { deviceTypeDictionary } from '@/utils/devices'
+import { deviceTypeDictionary } from '@/domain/devices'
 import { toYuanDisplay } from '@/utils/money'
 
 /** The opener hands the whole list row over on this event. */

@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { platform } from '@/platform'
 import { agentCardList, type DataCardRow } from '@/api/sass-iot/simCards'
 import { dataOf, useLoad } from '@/composables/useLoad'
-import { storedLoginRecord } from '@/utils/loginRecord'
+import { storedLoginRecord } from '@/domain/loginRecord'
 import { objectToQueryString } from '@/utils/text'
 import { openPage } from '@/utils/navigation'
 

@@ -6,10 +6,10 @@ import {
   fetchPermittedCatalogue,
   fetchSavedCodes,
   openFunctionEntry,
-  useAdFreeFlag,
   type PlacedEntry,
 } from '@/catalogue'
 import { useLoad } from '@/composables/useLoad'
+import { useAdFreeFlag } from '@/composables/useAdFreeFlag'
 import type { HomeAccount } from './homeTypes'
 
 /**

@@ -5,7 +5,7 @@ import { userLogin } from '@/api/sass-user/userAccount'
 import { useSubmit } from '@/composables/useSubmit'
 import { isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
-import { sortByCodeRule } from '@/utils/codeOrder'
+import { sortByCodeRule } from '@/enums/codeOrder'
 import { logError, logInfo } from '@/utils/log'
 import { openPage, switchToTab } from '@/utils/navigation'
 

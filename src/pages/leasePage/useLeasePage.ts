@@ -7,7 +7,7 @@ import { useRecordRead } from '@/composables/useRecordRead'
 import { useSiteChoices } from '@/composables/useSiteChoices'
 import { useSubmit } from '@/composables/useSubmit'
 import { showSuccessToast } from '@/utils/request'
-import { batchChannelsBody, channelFailure, channelFromRecord, CHANNEL_NUMBERS, type TrafficChannelForm } from '@/utils/trafficChannels'
+import { batchChannelsBody, channelFailure, channelFromRecord, CHANNEL_NUMBERS, type TrafficChannelForm } from '@/domain/trafficChannels'
 
 /** The six channel forms of a record, channel 1 first; the switch is on for the record's default channel. */
 export function channelFormsOf(record: RedirectRecord): TrafficChannelForm[] {

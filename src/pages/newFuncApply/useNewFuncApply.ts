@@ -1,4 +1,4 @@
-import { storedLoginRecord } from '@/utils/loginRecord'
+import { storedLoginRecord } from '@/domain/loginRecord'
 import { useSuggestForm } from '@/components/suggestForm'
 
 /** A request for a new function carries the signed-in account's id. */

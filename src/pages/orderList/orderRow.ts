@@ -1,7 +1,7 @@
 import type { OrderListRow } from '@/api/sass-order'
 import { equipTypeEnum, realOrderStatusEnum } from '@/enums'
 import { fenToYuan } from '@/utils/money'
-import { hasModuleFlag } from '@/utils/permission'
+import { hasModuleFlag } from '@/domain/permission'
 
 /** "35分" reads "35分钟"; any other use time shows nothing. */
 export function useTimeText(useTime: unknown): string {

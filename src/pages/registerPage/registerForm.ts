@@ -1,6 +1,6 @@
 import type { RecordId } from '@/api/endpoint'
 import type { DecorationSlot, RegisterDecoration } from '@/api/sass-agent'
-import { TITLE_MAX, TITLE_TOO_LONG } from '@/utils/trafficChannels'
+import { TITLE_MAX, TITLE_TOO_LONG } from '@/domain/trafficChannels'
 
 export const SLOTS: readonly DecorationSlot[] = [1, 2, 3, 4]
 

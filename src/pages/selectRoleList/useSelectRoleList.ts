@@ -8,7 +8,7 @@ import { usePagedList } from '@/composables/usePagedList'
 import { useSubmit } from '@/composables/useSubmit'
 import { failureName, logError } from '@/utils/log'
 import { openPage } from '@/utils/navigation'
-import { createPendingMember, handTemplateToWizard, templateChoiceType, type TemplateChoiceType } from '@/utils/pendingMember'
+import { createPendingMember, handTemplateToWizard, templateChoiceType, type TemplateChoiceType } from '@/domain/pendingMember'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 import { objectToQueryString } from '@/utils/text'
 

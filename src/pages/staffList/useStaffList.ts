@@ -4,7 +4,7 @@ import { platform, type PageQuery } from '@/platform'
 import { usePagedList } from '@/composables/usePagedList'
 import { useSubmit } from '@/composables/useSubmit'
 import { ROLE_CODE } from '@/enums'
-import { storedLoginRecord } from '@/utils/loginRecord'
+import { storedLoginRecord } from '@/domain/loginRecord'
 import { openPage } from '@/utils/navigation'
 import { showSuccessToast } from '@/utils/request'
 

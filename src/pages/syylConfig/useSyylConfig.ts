@@ -7,7 +7,7 @@ import { useRecordRead } from '@/composables/useRecordRead'
 import { useSiteChoices } from '@/composables/useSiteChoices'
 import { useSubmit } from '@/composables/useSubmit'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
-import { channelFailure, channelFromRecord, channelNumberOf, channelTitle, mayBeDefault, singleChannelBody, type TrafficChannelForm } from '@/utils/trafficChannels'
+import { channelFailure, channelFromRecord, channelNumberOf, channelTitle, mayBeDefault, singleChannelBody, type TrafficChannelForm } from '@/domain/trafficChannels'
 
 /** The form of channel n read from a site's record; the picture comes after the first screen update. */
 export function channelFormOf(record: RedirectRecord, n: ChannelNumber): TrafficChannelForm {

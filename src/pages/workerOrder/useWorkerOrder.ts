@@ -4,7 +4,7 @@ import { workOrderCounts, workOrderPage, type WorkOrderCounts, type WorkOrderQue
 import { usePagedList } from '@/composables/usePagedList'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { useWorkOrderRedDot } from '@/composables/useWorkOrderRedDot'
-import { storedLoginRecord } from '@/utils/loginRecord'
+import { storedLoginRecord } from '@/domain/loginRecord'
 import { openPage } from '@/utils/navigation'
 
 /** A statistics tile: its count, and the filter a tap sets (the other kind of filter is cleared). */

@@ -1,6 +1,6 @@
 import { isOk } from '@/utils/request'
-import { storedLoginRecord } from '@/utils/loginRecord'
-import { getAppWebsiteListByAgentId, type AgentSiteRow } from './sass-agent'
+import { storedLoginRecord } from '@/domain/loginRecord'
+import { getAppWebsiteListByAgentId, type AgentSiteRow } from '@/api/sass-agent'
 
 /** One of the signed-in account's sites as a selector option. */
 export interface SiteOption {

@@ -1,5 +1,5 @@
-import { getHaveFreeAdvertEquip } from '@/api/sass-iot'
-import { dataOf, useLoad } from '@/composables/useLoad'
+import { getHaveFreeAdvertEquip } from '@/api/sass-iot/advertising'
+import { dataOf, useLoad } from './useLoad'
 
 /** The ad-free flag the "ad_clear" function follows: only the latest answer sets it, a failed one keeps it. */
 export function useAdFreeFlag(agentId: number | string) {

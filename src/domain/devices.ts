@@ -1,12 +1,12 @@
 import { platform } from '@/platform'
 import { createEnumDict, type EnumDict } from '@/enums'
 import type { DeviceBillingRule } from '@/api/sass-iot'
-import type { PickerOption } from '@/components/pickerOption'
-import { fenToYuan } from './money'
-import { minutesToText } from './text'
+import type { DeviceTypeEntry } from '@/storageKeys'
+import { fenToYuan } from '@/utils/money'
+import { minutesToText } from '@/utils/text'
 
 /** The stored device-type list; a missing or broken one counts as empty. */
-function storedDeviceTypes(): Array<{ text: string; value: string }> {
+function storedDeviceTypes(): DeviceTypeEntry[] {
   const stored = platform.storage.get('deviceTypeList')
   if (!Array.isArray(stored)) return []
   return stored.filter((entry) => typeof entry === 'object' && entry !== null).map((entry) => ({ text: String(entry.text ?? ''), value: String(entry.value ?? '') }))
@@ -18,7 +18,7 @@ export function deviceTypeDictionary(): EnumDict {
 }
 
 /** The type filter's options: "全部设备" (no type), then the stored list in its order. */
-export function deviceTypeFilterOptions(): PickerOption[] {
+export function deviceTypeFilterOptions(): DeviceTypeEntry[] {
   return [{ text: '全部设备', value: '' }, ...storedDeviceTypes()]
 }
 

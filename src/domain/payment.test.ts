@@ -5,7 +5,7 @@ import { fakePhone, platform } from '@/platform'
 import type { PaymentOutcome } from '@/platform/fake'
 import { useSubmit } from '@/composables/useSubmit'
 import type { ApiResponse } from '@/utils/request'
-import { buyLesseeService, type PaymentParams, type ServicePurchase } from './sass-manager'
+import { buyLesseeService, type PaymentParams, type ServicePurchase } from '@/api/sass-manager'
 import { startAppPayment, type AppPaymentOutcome } from './payment'
 
 const BUY = '/sass-manager/lesseeService/buyLesseeService'

@@ -1,4 +1,4 @@
-import { storedLoginRecord } from '@/utils/loginRecord'
+import { storedLoginRecord } from '@/domain/loginRecord'
 import type { LoginRecord, ModuleNode } from '@/api/sass-agent'
 import { ROLE_CODE, isRole } from '@/enums/roleCodes'
 

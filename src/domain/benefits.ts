@@ -1,5 +1,5 @@
 import type { CouponRow } from '@/api/sass-agent'
-import { fenToYuan } from './money'
+import { fenToYuan } from '@/utils/money'
 
 /** Whether a coupon is worth money (`freeType` 1, as number or text) rather than minutes. */
 export function isMoneyCoupon(coupon: Pick<CouponRow, 'freeType'>): boolean {

@@ -1,7 +1,7 @@
 import { platform, type WeChatPayOrder } from '@/platform'
 import { isOk, showErrorToast, type ApiResponse } from '@/utils/request'
 import { logInfo } from '@/utils/log'
-import type { PaymentParams } from './sass-manager/purchase'
+import type { PaymentParams } from '@/api/sass-manager/purchase'
 
 /** The order handed to the WeChat Pay app channel. */
 function appPayOrderFrom(params: PaymentParams): WeChatPayOrder {
