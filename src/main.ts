@@ -8,10 +8,12 @@ import './pages/index/index.vue'
 // Builds every dictionary when the script starts, before the first page.
 import '@/enums'
 import { fakePhone, platform } from './platform'
+import { installApp } from './app/install'
 import { startPages } from './app/startAddress'
 import { showStartFailure } from './app/startFailure'
 
 async function boot(): Promise<void> {
+  installApp()
   if (__FAKE_SERVICE__) {
     const { startFakeService } = await import('@fake/browser')
     await startFakeService()

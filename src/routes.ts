@@ -1,5 +1,7 @@
-import builtPages from 'virtual:built-pages'
-import type { RouteDef } from '@/platform/router'
+import type { RouteDef, TabBarItem } from '@/platform'
+
+/** A route of the table: its path, title and flags; the app adds how its page loads. */
+export type RouteEntry = Omit<RouteDef, 'load'>
 
 type Flags = Pick<RouteDef, 'tabIndex' | 'quitPage' | 'ownHeader' | 'noScroll' | 'noBounce'>
 
@@ -93,36 +95,18 @@ const TABLE: Array<[path: string, title: string, flags?: Flags]> = [
   ['pages/addRoleTemplate/addRoleTemplate', '模板管理'],
   ['pages/selectRoleList/selectRoleList', '', { ownHeader: true }],
   ['pages/roleTemplateDetail/roleTemplateDetail', '权限查看'],
-  ['pages/register/register', '用户注册'],]
+  ['pages/register/register', '用户注册'],
+]
 
 /** Pages without content: an empty view under no header. */
 export const PLACEHOLDER_PAGES = ['complain', 'approvalManage', 'visitManage', 'contractManage', 'powerTransfer', 'equipRecyle']
 
 export const ENTRY_PAGE = 'pages/index/index'
 
-/** A page loads on demand; the loaders of all pages are a chunk of their own, fetched with the first of them. */
-const loadPage = (name: string) => import('virtual:page-loaders').then(({ default: loaders }) => loaders[name]())
-
-// A page is built once its file pages/NAME/NAME.vue exists.
-function loaderFor(path: string): RouteDef['load'] {
-  const name = path.split('/')[1]
-  if (PLACEHOLDER_PAGES.includes(name)) return () => import('@/components/EmptyPage.vue')
-  // The entry page ships in the entry chunk (main.ts imports it).
-  if (path === ENTRY_PAGE) return () => import('./pages/index/index.vue')
-  return builtPages.includes(name) ? () => loadPage(name) : undefined
-}
-
-export const routes: readonly RouteDef[] = TABLE.map(([path, title, flags]) => ({ path, title, ...flags, load: loaderFor(path) }))
+export const routeTable: readonly RouteEntry[] = TABLE.map(([path, title, flags]) => ({ path, title, ...flags }))
 
 /** The pages of an account that is not signed in: login, registration and password reset. */
 export const SIGN_IN_PAGES: readonly string[] = [ENTRY_PAGE, 'pages/register/register', 'pages/resetPassword/resetPassword']
-
-export interface TabBarItem {
-  path: string
-  text: string
-  icon: string
-  activeIcon: string
-}
 
 const icon = (name: string) => new URL(`./static/imgs/tab-${name}.svg`, import.meta.url).href
 
@@ -143,5 +127,5 @@ export function isTabPage(url: string): boolean {
 
 /** Whether a route path (without leading "/") is in the table. */
 export function isRoutePath(path: string): boolean {
-  return routes.some((r) => r.path === path)
+  return routeTable.some((r) => r.path === path)
 }

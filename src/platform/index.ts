@@ -1,7 +1,6 @@
 import { watch } from 'vue'
-import { routes, tabBarItems } from '@/routes'
-import { createPageStack } from './router'
-import { createTabBar } from './tabBar'
+import { createPageStack, type RouteDef } from './router'
+import { createTabBar, type TabBarItem } from './tabBar'
 import { createEventBus } from './eventBus'
 import { createHttpClient } from './http'
 import { createLocalStorage } from './storage'
@@ -25,13 +24,26 @@ import type { Platform, StorageTable } from './types'
 
 export * from './types'
 export * from './page'
-export { RouteError } from './router'
+export { RouteError, type RouteDef } from './router'
+export type { TabBarItem } from './tabBar'
 export { registerPopup, useBackKeyClose } from './popupStack'
 export { lazily, type LazyModule } from './lazily'
 
-export const pageStack = createPageStack(routes)
-const tabBar = createTabBar(tabBarItems.length)
+export const pageStack = createPageStack()
+const tabBar = createTabBar()
 export const tabBarState = tabBar.state
+
+/** What the app hands the platform at start-up: its route table and its tab bar. */
+export interface AppShell {
+  routes: readonly RouteDef[]
+  tabBar: readonly TabBarItem[]
+}
+
+/** Takes the app's route table and tab bar; called once at start-up, before the first page opens. */
+export function startPlatform(shell: AppShell): void {
+  pageStack.setRoutes(shell.routes)
+  tabBar.setItems(shell.tabBar)
+}
 
 function credentialStore() {
   if (import.meta.env.MODE === 'test' || typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle) return createMemoryCredentialStore()

@@ -83,7 +83,10 @@ export interface PageStack {
   stack: StackEntry[]
   /** Tab pages opened so far, kept mounted while the app runs. */
   tabs: Map<number, StackEntry>
-  routes: readonly RouteDef[]
+  /** The route table, as the app handed it at start-up. */
+  readonly routes: readonly RouteDef[]
+  /** Takes the app's route table; the pages open by it from then on. */
+  setRoutes(routes: readonly RouteDef[]): void
   /** Called by the page frame once the page component is mounted. */
   mounted(entry: StackEntry): void
   /** Called by the page frame when the page was scrolled to its end. */
@@ -98,8 +101,9 @@ export interface PageStack {
   idle(): Promise<void>
 }
 
-export function createPageStack(routes: readonly RouteDef[]): PageStack {
-  const byPath = new Map(routes.map((r) => [r.path, r]))
+export function createPageStack(routes: readonly RouteDef[] = []): PageStack {
+  let table: readonly RouteDef[] = []
+  let byPath = new Map<string, RouteDef>()
   const stack = shallowReactive<StackEntry[]>([])
   const tabs = shallowReactive(new Map<number, StackEntry>())
   let nextPageId = 1
@@ -216,7 +220,13 @@ export function createPageStack(routes: readonly RouteDef[]): PageStack {
     router,
     stack,
     tabs,
-    routes,
+    get routes() {
+      return table
+    },
+    setRoutes(handed) {
+      table = handed
+      byPath = new Map(handed.map((r) => [r.path, r]))
+    },
     mounted(entry) {
       call(entry.hooks.load, { ...entry.query })
       if (top() === entry) call(entry.hooks.show)
@@ -244,5 +254,6 @@ export function createPageStack(routes: readonly RouteDef[]): PageStack {
       } while (seen !== queue)
     },
   }
+  pageStack.setRoutes(routes)
   return pageStack
 }

@@ -1,16 +1,21 @@
 import { reactive } from 'vue'
 import type { TabBar } from './types'
 
-export interface TabBarState {
-  visible: boolean
-  items: Array<{ visible: boolean; redDot: boolean }>
+/** An item of the tab bar, as the app hands it at start-up: its tab page, text and two icons. */
+export interface TabBarItem {
+  path: string
+  text: string
+  icon: string
+  activeIcon: string
 }
 
-export function createTabBar(itemCount: number): { api: TabBar; state: TabBarState } {
-  const state = reactive<TabBarState>({
-    visible: true,
-    items: Array.from({ length: itemCount }, () => ({ visible: true, redDot: false })),
-  })
+export interface TabBarState {
+  visible: boolean
+  items: Array<TabBarItem & { visible: boolean; redDot: boolean }>
+}
+
+export function createTabBar(): { api: TabBar; state: TabBarState; setItems(items: readonly TabBarItem[]): void } {
+  const state = reactive<TabBarState>({ visible: true, items: [] })
   const item = (index: number) => state.items[index]
   const api: TabBar = {
     show: () => void (state.visible = true),
@@ -28,5 +33,6 @@ export function createTabBar(itemCount: number): { api: TabBar; state: TabBarSta
       if (it) it.redDot = false
     },
   }
-  return { api, state }
+  const setItems = (items: readonly TabBarItem[]) => void (state.items = items.map((it) => ({ ...it, visible: true, redDot: false })))
+  return { api, state, setItems }
 }

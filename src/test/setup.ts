@@ -6,9 +6,12 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { fakeControl, fakeServer } from '@fake/node'
 import { fakePhone, platform } from '@/platform'
 import { preloadFeedbackWidgets } from '@/platform/feedback'
+import { installApp } from '@/app/install'
 import { keepAppLogUntilFailure } from './quietLog'
 
 keepAppLogUntilFailure()
+// The route table, the tab bar and the callbacks, as the app's start hands them over.
+installApp()
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }))
 // The app loads its toasts and dialogs with their first use; the tests have them drawn at once.

@@ -1,6 +1,5 @@
 import { baseUrls, NETWORK_TIMEOUT_MS } from '@/config'
 import { platform, TransportError, type HttpMethod } from '@/platform'
-import { ENTRY_PAGE } from '@/routes'
 import { logError } from '@/utils/log'
 
 /** The envelope of every service answer. */
@@ -104,14 +103,16 @@ function envelopeOf(body: unknown): ApiResponse | undefined {
   }
 }
 
-// A re-launch already on its way counts as the login page being on top.
-let relaunching: Promise<void> | null = null
+let afterLoginExpired = (): void => undefined
+
+/** What follows the toast of an expired login: the app re-opens its login page (registered at start-up). */
+export function whenLoginExpired(handler: () => void): void {
+  afterLoginExpired = handler
+}
 
 function handleLoginExpired(): void {
   platform.feedback.toast('登录过期,请重新登录')
-  const pages = platform.router.getCurrentPages()
-  if (relaunching || pages[pages.length - 1]?.route === ENTRY_PAGE) return
-  relaunching = platform.router.reLaunch(`/${ENTRY_PAGE}`).finally(() => (relaunching = null))
+  afterLoginExpired()
 }
 
 /**
