@@ -110,7 +110,7 @@ export function useAdPurchase(setup: AdPurchaseSetup) {
     await startAppPayment(answer, {
       async onPaid() {
         platform.feedback.toast('支付成功')
-        await openPage(setup.paidPage)
+        await purchase.onItsPage(() => openPage(setup.paidPage))
       },
       failureText: '取消支付',
     })

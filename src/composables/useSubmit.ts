@@ -1,13 +1,23 @@
 import { readonly, ref, type Ref } from 'vue'
+import { platform } from '@/platform'
 import { failureName, logError } from '@/utils/log'
 import { isOk, showErrorToast, type ApiResponse } from '@/utils/request'
 import { openOverlay, type OverlaySpec } from './overlay'
+
+/** Runs a step for the page an action was started on: see `Submit.onItsPage`. */
+export type OnItsPage = <T>(run: () => T) => T
 
 export interface Submit<A extends unknown[]> {
   /** The user's tap (or Enter): does nothing while an earlier one is on its way. */
   submit: (...args: A) => Promise<void>
   /** An action is on its way. */
   busy: Readonly<Ref<boolean>>
+  /**
+   * Runs a step of the action on its way, after something it waited for, for the page the action was
+   * started on: a page move in it acts only while that page is still on top. (`done` and `refused` of
+   * an action of steps run so by themselves.)
+   */
+  onItsPage: OnItsPage
 }
 
 /** An action that sends one request, step by step. */
@@ -28,17 +38,24 @@ export interface SubmitSteps<A extends unknown[], T> {
 /**
  * A user action. While it is on its way (its check, its request and the continuation that follows
  * the answer), a second tap, an Enter in a field or a second click in the same tick does nothing.
- * Takes either the steps of an action that sends a request or an action of its own.
+ * What follows an answer moves between pages only while the page the action was started on is on
+ * top: after the user went back meanwhile, a success only shows its toast, and never closes the
+ * page the user went back to. Takes either the steps of an action that sends a request or an action
+ * of its own.
  */
 export function useSubmit<A extends unknown[], T>(steps: SubmitSteps<A, T>): Submit<A>
 export function useSubmit<A extends unknown[]>(action: (...args: A) => Promise<unknown>): Submit<A>
 export function useSubmit<A extends unknown[], T>(how: SubmitSteps<A, T> | ((...args: A) => Promise<unknown>)): Submit<A> {
-  const action = typeof how === 'function' ? how : sendingAction(how)
   const busy = ref(false)
+  /** The page on top when the action on its way was started: the page its tap or key came from. */
+  let startedOn: number | undefined
+  const onItsPage = <R>(run: () => R): R => platform.router.onBehalfOf(startedOn, run)
+  const action = typeof how === 'function' ? how : sendingAction(how, onItsPage)
 
   async function submit(...args: A): Promise<void> {
     if (busy.value) return
     busy.value = true
+    startedOn = platform.router.getCurrentPages().at(-1)?.id
     try {
       await action(...args)
     } finally {
@@ -46,10 +63,10 @@ export function useSubmit<A extends unknown[], T>(how: SubmitSteps<A, T> | ((...
     }
   }
 
-  return { submit, busy: readonly(busy) }
+  return { submit, busy: readonly(busy), onItsPage }
 }
 
-function sendingAction<A extends unknown[], T>(steps: SubmitSteps<A, T>): (...args: A) => Promise<void> {
+function sendingAction<A extends unknown[], T>(steps: SubmitSteps<A, T>, onItsPage: OnItsPage): (...args: A) => Promise<void> {
   return async (...args) => {
     if (steps.check && !(await steps.check(...args))) return
     const overlay = openOverlay(steps.overlay)
@@ -62,8 +79,8 @@ function sendingAction<A extends unknown[], T>(steps: SubmitSteps<A, T>): (...ar
     } finally {
       overlay?.hide()
     }
-    if (isOk(answer)) await steps.done?.(answer, ...args)
-    else if (steps.refused) await steps.refused(answer, ...args)
+    if (isOk(answer)) await onItsPage(() => steps.done?.(answer, ...args))
+    else if (steps.refused) await onItsPage(() => steps.refused?.(answer, ...args))
     else showErrorToast(answer.msg)
   }
 }

@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- each test page is a tiny component of its own */
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createPageStack, parseUrl, RouteError, type RouteDef } from './router'
 import { onBackPress, onPageHide, onPageLoad, onPageShow, onPageUnload, PAGE_CONTEXT, useOpenerEventChannel } from './page'
@@ -90,6 +90,31 @@ describe('page stack', () => {
     await sync()
     stack.router.navigateBack(5)
     expect(stack.router.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index'])
+  })
+
+  it('moves made for a page act only while that page is on top; a re-launch always acts', async () => {
+    const { stack, sync } = setup()
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await stack.router.reLaunch('/pages/index/index')
+    await stack.router.navigateTo('/pages/a/a')
+    await sync()
+    const [, formPage] = stack.router.getCurrentPages()
+    const routes = () => stack.router.getCurrentPages().map((p) => p.route)
+    // The user went back from the page that asked.
+    stack.router.navigateBack(1)
+    stack.router.onBehalfOf(formPage.id, () => stack.router.navigateBack(1))
+    await expect(stack.router.onBehalfOf(formPage.id, () => stack.router.navigateTo('/pages/b/b'))).rejects.toBeInstanceOf(RouteError)
+    await expect(stack.router.onBehalfOf(formPage.id, () => stack.router.switchTab('/pages/home/home'))).rejects.toBeInstanceOf(RouteError)
+    expect(routes()).toEqual(['pages/index/index'])
+    expect(log).toHaveBeenCalledTimes(3)
+    // The page on top moves freely for itself, and nothing outside the run is held.
+    const [loginPage] = stack.router.getCurrentPages()
+    await stack.router.onBehalfOf(loginPage.id, () => stack.router.navigateTo('/pages/b/b'))
+    await stack.router.navigateTo('/pages/a/a')
+    expect(routes()).toEqual(['pages/index/index', 'pages/b/b', 'pages/a/a'])
+    await stack.router.onBehalfOf(formPage.id, () => stack.router.reLaunch('/pages/mine/mine'))
+    expect(routes()).toEqual(['pages/mine/mine'])
+    log.mockRestore()
   })
 
   it('refuses tab pages as ordinary pages, unknown and unbuilt pages', async () => {

@@ -2,7 +2,7 @@ import { markRaw, ref, shallowReactive, type Component } from 'vue'
 import { createEventChannel } from './eventChannel'
 import { emptyHooks, type PageContext } from './page'
 import type { EventChannel, NavigateOptions, PageInstance, PageQuery, Router } from './types'
-import { logError } from '@/utils/log'
+import { logError, logInfo } from '@/utils/log'
 
 export interface RouteDef {
   /** "pages/NAME/NAME" */
@@ -149,6 +149,18 @@ export function createPageStack(routes: readonly RouteDef[] = []): PageStack {
     pageStack.onPageClosed?.(entry.id)
   }
 
+  /** The page the code now running moves pages for; undefined for a tap, a key or a page event. */
+  let actingFor: number | undefined
+
+  /** A move made for a page that is no longer on top: it would move the pages the user has gone to. */
+  function movesForAnotherPage(): boolean {
+    if (actingFor === undefined || top()?.id === actingFor) return false
+    logInfo('platform/router', 'the page that asked for this move is no longer on top: nothing moves')
+    return true
+  }
+
+  const notOnTop = () => Promise.reject(new RouteError('the page that asked for this move is no longer on top'))
+
   function enqueue<T>(task: () => Promise<T>): Promise<T> {
     const run = queue.then(task, task)
     queue = run.catch(() => undefined)
@@ -157,6 +169,7 @@ export function createPageStack(routes: readonly RouteDef[] = []): PageStack {
 
   const router: Router = {
     navigateTo(url: string, options: NavigateOptions = {}) {
+      if (movesForAnotherPage()) return notOnTop()
       return enqueue(async () => {
         const page = resolveStackPage(url)
         const channel = createEventChannel(options.events)
@@ -168,6 +181,7 @@ export function createPageStack(routes: readonly RouteDef[] = []): PageStack {
       })
     },
     redirectTo(url: string) {
+      if (movesForAnotherPage()) return notOnTop()
       return enqueue(async () => {
         const entry = await createEntry(resolveStackPage(url), createEventChannel())
         const old = stack.pop()
@@ -176,6 +190,7 @@ export function createPageStack(routes: readonly RouteDef[] = []): PageStack {
       })
     },
     navigateBack(delta = 1) {
+      if (movesForAnotherPage()) return
       const count = Math.min(Math.max(1, Math.floor(delta)), stack.length - 1)
       if (count <= 0) return
       for (const closed of stack.splice(stack.length - count).reverse()) unload(closed)
@@ -194,6 +209,7 @@ export function createPageStack(routes: readonly RouteDef[] = []): PageStack {
       })
     },
     switchTab(url: string) {
+      if (movesForAnotherPage()) return notOnTop()
       return enqueue(async () => {
         const page = resolve(url)
         const { def } = page
@@ -213,6 +229,15 @@ export function createPageStack(routes: readonly RouteDef[] = []): PageStack {
     },
     getCurrentPages(): PageInstance[] {
       return stack.map((e) => ({ id: e.id, route: e.route, query: e.query }))
+    },
+    onBehalfOf<T>(pageId: number | undefined, run: () => T): T {
+      const outer = actingFor
+      actingFor = pageId
+      try {
+        return run()
+      } finally {
+        actingFor = outer
+      }
     },
   }
 

@@ -38,6 +38,12 @@ export interface Router {
   /** Shows a tab page and closes every non-tab page. */
   switchTab(url: string): Promise<void>
   getCurrentPages(): PageInstance[]
+  /**
+   * Runs `run` on behalf of a page: the page moves it makes (open, redirect, back, tab switch) act only
+   * while that page is on top; otherwise they do nothing (an open or switch rejects with a `RouteError`).
+   * A re-launch always acts. Without a page, `run` moves freely.
+   */
+  onBehalfOf<T>(pageId: number | undefined, run: () => T): T
 }
 
 export interface TabBar {

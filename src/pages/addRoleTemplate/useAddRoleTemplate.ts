@@ -107,17 +107,17 @@ export function useAddRoleTemplate() {
       if (!isOk(answer)) return showErrorToast(answer.msg)
       showSuccessToast()
       // The editor, the chooser and the member form: the member list shows.
-      platform.router.navigateBack(3)
+      onItsPage(() => platform.router.navigateBack(3))
     } else if (type.value === 'newMerchant') {
       if (!handTemplateToWizard(templateId)) return showErrorToast()
       // The editor and the chooser: the wizard takes the record up when it shows.
-      platform.router.navigateBack(2)
+      onItsPage(() => platform.router.navigateBack(2))
     } else if (type.value === 'temp') {
       const answer = await underOverlay('loading', () => changeAgentRoleId({ agentId: agentId.value, appRoleId: templateId }))
       if (answer === undefined) return
       if (!isOk(answer)) return showErrorToast(answer.msg)
       platform.feedback.toast('更换模板成功')
-      platform.router.navigateBack(1)
+      onItsPage(() => platform.router.navigateBack(1))
     }
   }
 
@@ -128,7 +128,7 @@ export function useAddRoleTemplate() {
     return true
   }
 
-  const { submit } = useSubmit(async () => {
+  const { submit, onItsPage } = useSubmit(async () => {
     if (!detail.canSave()) return
     if (!form.origin) return platform.feedback.toast('请选择模板类型')
     if (!trimBlanks(form.roleName)) return platform.feedback.toast('请输入模板名称')
@@ -143,7 +143,7 @@ export function useAddRoleTemplate() {
       const answer = await underOverlay('loading...', () => editRole({ roleId, roleName, origin, defaultFlag, moduleIds: ids }))
       if (refused(answer)) return
       showSuccessToast()
-      platform.router.navigateBack(1)
+      onItsPage(() => platform.router.navigateBack(1))
       return
     }
     // The member this template is for must still be waiting, or the template would be made for nobody.
@@ -163,7 +163,7 @@ export function useAddRoleTemplate() {
     if (refused(answer) || !answer) return
     if (!type.value) {
       showSuccessToast()
-      platform.router.navigateBack(1)
+      onItsPage(() => platform.router.navigateBack(1))
       return
     }
     if (answer.data === undefined || answer.data === null) return showErrorToast()

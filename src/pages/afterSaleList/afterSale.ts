@@ -5,6 +5,7 @@ import { fenToYuan } from '@/utils/money'
 import { ApiError, isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
 import { failureName, logError } from '@/utils/log'
 import { openOverlay, type OverlaySpec } from '@/composables/overlay'
+import type { OnItsPage } from '@/composables/useSubmit'
 
 export type StepName = 'StepOne' | 'StepTwo' | 'StepThree' | 'StepFour' | 'detail'
 
@@ -52,11 +53,15 @@ export function goodsLineText(goods: SendBackGoods): string {
 export const AFTER_SALE_SOURCE = 'pages/afterSaleList/afterSaleList'
 
 /**
- * Sends a step's action: "操作成功" and back to the list on "0000", the service's `msg` on a refusal,
- * and, when `lostText` is given, that toast when no answer came. The request layer has toasted
- * an answer with a failure status itself.
+ * Sends a step's action: "操作成功" and back to the list on "0000" (for the page the action was
+ * started on, `onItsPage` of its submit), the service's `msg` on a refusal, and, when `lostText` is
+ * given, that toast when no answer came. The request layer has toasted an answer with a failure
+ * status itself.
  */
-export async function sendStepAction(send: () => Promise<ApiResponse<unknown>>, options: { overlay?: OverlaySpec; lostText?: string } = {}): Promise<void> {
+export async function sendStepAction(
+  send: () => Promise<ApiResponse<unknown>>,
+  options: { onItsPage: OnItsPage; overlay?: OverlaySpec; lostText?: string },
+): Promise<void> {
   let answer: ApiResponse<unknown>
   const overlay = openOverlay(options.overlay)
   try {
@@ -73,7 +78,7 @@ export async function sendStepAction(send: () => Promise<ApiResponse<unknown>>, 
     return
   }
   showSuccessToast()
-  platform.router.navigateBack(1)
+  options.onItsPage(() => platform.router.navigateBack(1))
 }
 
 /** Asks "提示" with the content; true when the user confirms. */

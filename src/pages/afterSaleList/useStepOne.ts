@@ -100,7 +100,7 @@ export function useStepOne() {
     // Built before the overlay opens, so nothing can leave the mask up.
     const registrationBody = body()
     if (!registrationBody) return
-    await sendStepAction(() => submitAfterSaleOrder(registrationBody), { overlay: { text: 'loading...', mask: true }, lostText: '操作失败' })
+    await sendStepAction(() => submitAfterSaleOrder(registrationBody), { onItsPage: registration.onItsPage, overlay: { text: 'loading...', mask: true }, lostText: '操作失败' })
   })
 
   return { items, isSend, shipment, addItem, removeItem, scanInto, submit: registration.submit, submitting: registration.busy }

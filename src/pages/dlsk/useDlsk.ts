@@ -30,7 +30,7 @@ export function useDlsk() {
   const wechatApply = useSubmit(() =>
     guarded(async () => {
       const answer = await getApplyState()
-      await openPage(answer.data ? WECHAT_STATUS : WECHAT_FORM)
+      await wechatApply.onItsPage(() => openPage(answer.data ? WECHAT_STATUS : WECHAT_FORM))
     }),
   )
 
@@ -40,19 +40,19 @@ export function useDlsk() {
       if (!isOk(state)) return
       if (!state.data) return offerApplication('您尚未开通自主商户，是否现在前往申请', WECHAT_FORM)
       const check = await agentGetCheckDatumDetail()
-      if (isOk(check)) await openPage(WECHAT_STATUS)
+      if (isOk(check)) await wechatCheck.onItsPage(() => openPage(WECHAT_STATUS))
     }),
   )
 
   function alipayStep(withoutApplication: () => Promise<void>) {
-    return useSubmit(() =>
+    const step = useSubmit(() =>
       guarded(async () => {
         const answer = await getCurrentDirectAgentDetail()
         if (!isOk(answer)) return showErrorToast(answer.msg)
-        if (answer.data) await openPage(ALIPAY_STATUS)
-        else await withoutApplication()
+        await step.onItsPage(() => (answer.data ? openPage(ALIPAY_STATUS) : withoutApplication()))
       }),
     )
+    return step
   }
 
   const alipayApply = alipayStep(() => openPage(ALIPAY_FORM).then(() => undefined))

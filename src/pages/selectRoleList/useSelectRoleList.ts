@@ -64,7 +64,7 @@ export function useSelectRoleList() {
     else {
       showSuccessToast()
       // Past the chooser and the member form, to the member list.
-      platform.router.navigateBack(2)
+      onItsPage(() => platform.router.navigateBack(2))
     }
   }
 
@@ -84,10 +84,10 @@ export function useSelectRoleList() {
     }
     platform.feedback.toast('更换模板成功')
     // Past the chooser and the permission view.
-    platform.router.navigateBack(2)
+    onItsPage(() => platform.router.navigateBack(2))
   }
 
-  const { submit: confirmTemplateChoice } = useSubmit(async () => {
+  const { submit: confirmTemplateChoice, onItsPage } = useSubmit(async () => {
     const chosen = selectedId.value
     if (chosen === undefined) {
       platform.feedback.toast('请先选择模板')
