@@ -55,6 +55,8 @@ async function fillSiteStep(app: AppDriver): Promise<void> {
   // The map picker: coming back shows the wizard again, which must stay on the site step.
   await byTest(app, 'pick-address').click()
   await app.expectTop('pages/mapLocation/mapLocation')
+  // "确认" takes the chosen place: wait until the places around the position are listed.
+  await expect(byTest(app, 'map-place').first()).toHaveAttribute('aria-pressed', 'true')
   await byTest(app, 'map-confirm').click()
   await app.expectTop('pages/newMerchant/newMerchant')
   await expect(step(app, 2)).toHaveAttribute('aria-current', 'step')
