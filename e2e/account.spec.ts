@@ -154,6 +154,8 @@ test.describe('account', () => {
     await app.phone.setWeChatCode('wx-code-1')
     await avatar.click()
     await app.toast('授权成功')
+    // Only the authorised tap asked the service, so the refused one sent nothing even later.
+    expect(await app.requests('/sass-agent/appWeChatAuth/getAccessTokenByCode')).toHaveLength(1)
     await expect(avatar).not.toHaveAttribute('src', before ?? '')
     const stored = await app.page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? '{}').wxHead)
     await expect(avatar).toHaveAttribute('src', stored)

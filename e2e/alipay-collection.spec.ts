@@ -130,8 +130,11 @@ test.describe('Alipay collection application', () => {
     await app.expectTop('pages/dlsk/dlsk')
 
     await app.service.answer(DETAIL, { code: '0000', data: { ...record, applyState: 5 } }, { times: 2 })
+    await app.service.clearRequests()
     await el(app, 'alipay-apply').click()
     await app.expectTop('pages/alipayDetail/alipayDetail')
+    // The entry and the detail page each read the state.
+    await app.service.answered(DETAIL, { times: 2 })
     await expect(app.top().locator('section')).toHaveCount(0)
     await app.tapBack()
 

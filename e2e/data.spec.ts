@@ -137,6 +137,8 @@ test.describe('revenue board', () => {
     await app.expectTop('pages/lowerData/lowerData')
     await expect.poll(async () => (await bodies(app, SUBORDINATE)).length).toBe(1)
     expect((await bodies(app, SUBORDINATE))[0]).toEqual({ id: expect.any(String) as unknown })
+    // Before its answer a figure shows "--", which is no "0" either.
+    await app.service.answered(SUBORDINATE)
     await expect(app.top().locator('[data-test="sites"] [data-test="value"]')).not.toHaveText('0')
     await expect(app.top().locator('[data-test="today"] [data-test="value"]')).toHaveText(/^\d+(\.\d+)?$/)
     await app.expectAccessible()

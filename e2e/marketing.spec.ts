@@ -171,8 +171,10 @@ test.describe('private-traffic redirects', () => {
     await byTest(app, 'cancel').click()
     await app.expectTop(SITE_LIST)
 
+    await app.service.clearRequests()
     await app.top().locator('[data-test="site-row"]', { hasText: '正佳广场店' }).first().click()
     await app.expectTop(BATCH)
+    await app.service.answered(READ_REDIRECT)
     await expect(byTest(app, 'cancel')).toHaveCount(0)
     await expect(app.top().locator('section[data-test="channel-wx"] [data-test="audit-tag"]')).toHaveText('审核通过')
     await expect(app.top().locator('section[data-test="channel-wx"]')).toContainText('已通过审核的内容变更后需要重新审核')

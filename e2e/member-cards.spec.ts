@@ -7,6 +7,7 @@ const CARD_STATS = '/sass-agent/APPMember/statisticsMemberNum'
 const SAVE_CARD = '/sass-agent/appMember/appSaveMember'
 const SAVE_COUPON = '/sass-agent/AppCoupon/appSaveCoupon'
 const SAVE_VOUCHER = '/sass-agent/AppOvertimeCoupon/appGenerate'
+const VOUCHER_LIST = '/sass-agent/AppOvertimeCoupon/appOvertimeCouponList'
 const QR_BASE = 'https://qr.lanxi-charge.com/qrcode/cdb?sn='
 
 const tap = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`).first().click()
@@ -195,10 +196,13 @@ test.describe('extra-time vouchers', () => {
     await app.top().locator('.van-nav-bar__left').click()
 
     await app.phone.answerModals({ confirm: true, cancel: false })
+    await app.service.clearRequests()
     await rows(app).first().locator('[data-test="delete"]').click()
     await app.toast('删除成功')
     const [removal] = await app.requests('/sass-agent/overtimeCoupon/agentDelete')
     expect(typeof (removal.body as { value: unknown }).value).toBe('number')
+    // The list reads itself again without the deleted voucher.
+    await app.service.answered(VOUCHER_LIST)
     await expect(rows(app).first().locator('[data-test="value"]')).not.toHaveText('5分钟')
   })
 })

@@ -73,8 +73,10 @@ test.describe('notices', () => {
     await app.screenshot('notice-detail')
 
     // Coming back marks the notice read.
+    await app.service.clearRequests()
     await app.phone.pressBack()
     await app.expectTop('pages/noticeList/noticeList')
+    await app.service.answered(NOTICE_LIST)
     await expect(app.top().locator('[data-test="notice-row"]').first().locator('[data-test="unread-dot"]')).toHaveCount(0)
   })
 

@@ -138,12 +138,15 @@ test.describe('orders', () => {
     const number = (await first.locator('[data-test="number"]').textContent()) ?? ''
 
     await app.phone.answerModals({ confirm: true, cancel: false })
+    await app.service.clearRequests()
     await first.locator('[data-test="pause"]').click()
     await app.toast('操作成功')
     const [pause] = await app.requests(STOP)
     expect(pause.path).toBe(`/sass-order//order/stop/${number}`)
     const modals = (await app.phone.log()).modals
     expect(modals.at(-1)).toMatchObject({ title: '是否暂停订单', content: '暂停订单24小时,24小时后重新计费' })
+    // The list reads itself again after the pause; the paused order has left it.
+    await app.service.answered(PAGE)
     await expect(rows(app).filter({ hasText: number })).toHaveCount(0)
     await expect(rows(app).first().locator('[data-test="end"]')).toBeVisible()
 
@@ -182,6 +185,7 @@ test.describe('orders', () => {
     const detail = app.top()
     await expect(detail.locator('[data-test="detail-row"]', { hasText: '订单编号' })).toContainText(number)
     await expect(detail.locator('[data-test="section-title"]').first()).toHaveText('基本信息')
+    await app.service.answered(DETAIL)
     await expect(detail).not.toContainText('undefined')
     await expect(detail).not.toContainText('NaN')
     await app.expectAccessible()

@@ -2,6 +2,7 @@ import { expect, test, type AppDriver } from './support'
 import { quietScreenshot, signInWithoutPopups } from './entries'
 
 const UNBIND = '/sass-iot/sassEquip/agentUnBindEquip'
+const DEVICE_LIST = '/sass-iot/appEquip/getAppEquipListPage'
 const COST = '/sass-agent/mobile/cost/getDetailByWebsiteId'
 const COST_SAVE = '/sass-agent/mobile/cost/update'
 const CONFIRM = { confirm: true, cancel: false }
@@ -35,8 +36,11 @@ test.describe("a site's devices and prices", () => {
     await accessible(app, 'website-data-equip-list')
 
     await app.phone.answerModals(CONFIRM)
+    await app.service.clearRequests()
     await rows.first().locator('[data-test="device-unbind"]').click()
     await app.toast('操作成功')
+    // The list reads itself again; the unbound cabinet is not among its rows.
+    await app.service.answered(DEVICE_LIST)
     await expect(rows).toHaveCount(0)
     expect((await app.requests(UNBIND)).map((r) => r.body)).toEqual([{ commonParam: 'LX86000001' }])
 

@@ -150,7 +150,9 @@ test.describe('site members', () => {
     await expect(app.top().locator('[data-test="memberName"]')).toHaveCount(0)
     // Another site whose settings cannot be read: no field, and no member can be created.
     await app.service.failNetwork(READ_SETTINGS)
+    await app.service.clearRequests()
     await choose(app, 'websiteId', '太古汇店')
+    await app.service.answered(READ_SETTINGS)
     await expect(app.top().locator('[data-test="memberPhone"]')).toHaveCount(0)
     await tap(app, 'submit')
     await app.toast('未能读取网点开卡设置，请重新选择网点')

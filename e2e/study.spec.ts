@@ -84,6 +84,7 @@ test.describe('study materials', () => {
     await app.tapBack()
     await app.expectTop('pages/studyManage/studyManage')
     await expect(tab(app, '账号开通')).toHaveClass(/van-tab--active/)
+    await app.service.answered(PAGE_LIST, { times: before + 1 })
     await expect(rows(app).first().locator('[data-test="unread-dot"]')).toHaveCount(0)
     await expect(rows(app).first()).toContainText(`浏览量：${views + 1}`)
     const again = (await app.requests(PAGE_LIST)).slice(before)

@@ -66,6 +66,30 @@ export class ServiceDriver {
     return this.page.evaluate((p) => window.__fakeService.requests(p), path)
   }
 
+  /**
+   * Waits until the service has received `times` requests to the path (since the last `clearRequests`)
+   * and the app has handled the answer to each: the step before checking that something did not happen
+   * because of an answer (nothing sent, nothing shown, a control still disabled), which would otherwise
+   * pass before the answer arrives.
+   */
+  async answered(path: string, { times = 1 }: Pick<ScriptOptions, 'times'> = {}): Promise<void> {
+    const handled = () =>
+      this.page.evaluate(
+        ([p, t]) => {
+          const idPrefix = p.endsWith('{id}') ? p.slice(0, -'{id}'.length) : undefined
+          const isRequestTo = (url: string) => {
+            const path = new URL(url).pathname
+            return idPrefix === undefined ? path === p : path.startsWith(idPrefix) && !path.slice(idPrefix.length).includes('/')
+          }
+          return window.__fakeService.requests(p).length >= t && !window.__fakePlatform.requestsInFlight.some(isRequestTo)
+        },
+        [path, times] as const,
+      )
+    await expect.poll(handled, { message: `the app has handled ${times} answer(s) to ${path}` }).toBe(true)
+    // The last answer's continuation has run; the page draws what it changed.
+    await this.page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+  }
+
   async clearRequests(): Promise<void> {
     await this.page.evaluate(() => window.__fakeService.clearRequests())
   }

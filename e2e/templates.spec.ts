@@ -9,6 +9,7 @@ const ADD_ROLE = '/sass-manager/staffPermisRole/addRole'
 const EDIT_ROLE = '/sass-manager/staffPermisRole/editRole'
 const ROLE_DETAIL = '/sass-manager/staffPermisRole/getAppAgentRoleDetail'
 const DELETE_ROLE = '/sass-manager/staffPermisRole/deleteRole'
+const ROLE_LIST = '/sass-manager/staffPermisRole/appGetRoleList'
 const CONFIRM = { confirm: true, cancel: false }
 
 async function searchAgent(app: AppDriver, text: string): Promise<void> {
@@ -316,8 +317,11 @@ test.describe('the template list', () => {
     const free = item('基础代理模板')
     await swipeLeft(free.locator('.van-swipe-cell'))
     await app.phone.answerModals(CONFIRM)
+    await app.service.clearRequests()
     await free.locator('[data-test="delete"]').click()
     await app.toast('删除成功')
+    // The list reads itself again without the deleted template.
+    await app.service.answered(ROLE_LIST)
     await expect(templateRow(app, '基础代理模板')).toHaveCount(0)
     expect((await app.requests(DELETE_ROLE)).map((r) => r.body)).toEqual([{ id: 302 }])
   })

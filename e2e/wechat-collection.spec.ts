@@ -80,6 +80,8 @@ test.describe('WeChat Pay sub-merchant application', () => {
 
     await el(app, 'wechat-apply').click()
     await app.expectTop('pages/openZzsh/openZzsh')
+    // No stored application: the form keeps its defaults once the read has come back.
+    await app.service.answered(DETAIL)
     await expect(el(app, 'panel-licence')).toHaveCount(0)
     await pick(app, 'organizationType', '个体工商户')
     await expect(el(app, 'panel-licence')).toHaveCount(1)

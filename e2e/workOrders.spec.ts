@@ -101,9 +101,13 @@ test.describe('work orders', () => {
     await quietScreenshot(app, 'work-order-detail')
 
     const dotChecks = (await app.requests(RED_DOT)).length
+    const listReads = (await app.requests(PAGE)).length
     await backFromDetail(app)
     await expect.poll(async () => (await app.requests(RED_DOT)).length).toBe(dotChecks + 1)
+    await app.service.answered(RED_DOT, { times: dotChecks + 1 })
     await expect(workOrderTab(app).locator('[data-test="red-dot"]')).toHaveCount(0)
+    // Shown again, the tab reads its list again.
+    await app.service.answered(PAGE, { times: listReads + 1 })
     await expect(rows(app).locator('[data-test="unread-dot"]')).toHaveCount(0)
 
     await rows(app).filter({ hasText: 'GD2025120010' }).locator('[data-test="open-detail"]').click()

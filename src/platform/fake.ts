@@ -5,6 +5,7 @@ import type {
   ChosenMedia,
   Device,
   Feedback,
+  HttpClient,
   MapScript,
   MediaChooser,
   ModalOptions,
@@ -71,6 +72,8 @@ export interface FakePhone {
   map: { places: StandInPlace[] | null; fails: boolean; drawn: StandInMapHandle | null }
   /** `playing`: the sample on the player now; `plays`: every sample started, in order. */
   audio: { playing: string | null; plays: string[] }
+  /** The addresses of the service requests and uploads whose answer the app has not handled yet. */
+  requestsInFlight: string[]
   log: {
     toasts: string[]
     modals: ModalOptions[]
@@ -124,6 +127,7 @@ function freshState(): Omit<FakePhone, 'emitPushClick' | 'emitPushReceive' | 'ap
     album: { refuse: false, saved: [], pictures: [] },
     map: { places: null, fails: false, drawn: null },
     audio: { playing: null, plays: [] },
+    requestsInFlight: [],
     log: { toasts: [], modals: [], loading: [], openedUrls: [], phoneCalls: [], clipboard: [], previews: [], exited: 0 },
   }
 }
@@ -144,6 +148,8 @@ export interface FakeBridge {
   wrapFeedback: (real: Feedback) => Feedback
   /** Wraps the real overlay drawing so tests can read what the screen showed. */
   logOverlays: (draw: DrawOverlay) => DrawOverlay
+  /** Wraps the real HTTP client so tests can tell when the app has its answers. */
+  trackRequests: (real: HttpClient) => HttpClient
 }
 
 export function createFakeBridge(): FakeBridge {
@@ -308,6 +314,23 @@ export function createFakeBridge(): FakeBridge {
         },
         showLoading: (text, mask) => real.showLoading(text, mask),
         actionSheet: (items, title) => real.actionSheet(items, title),
+      }
+    },
+    trackRequests(real) {
+      // An answer leaves the list before the caller's continuation runs, so once a request is off it
+      // the continuation has run by the next task.
+      async function tracked<T>(url: string, send: () => Promise<T>): Promise<T> {
+        const inFlight = phone.requestsInFlight
+        inFlight.push(url)
+        try {
+          return await send()
+        } finally {
+          inFlight.splice(inFlight.indexOf(url), 1)
+        }
+      }
+      return {
+        request: (req) => tracked(req.url, () => real.request(req)),
+        upload: (req) => tracked(req.url, () => real.upload(req)),
       }
     },
     logOverlays(draw) {

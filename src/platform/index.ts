@@ -70,9 +70,9 @@ function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
   }
   if (__FAKE_PLATFORM__) {
     const fake = createFakeBridge()
-    const { phone, wrapFeedback, logOverlays, ...bridge } = fake
+    const { phone, wrapFeedback, logOverlays, trackRequests, ...bridge } = fake
     const overlays = createOverlays(logOverlays(drawVantOverlay()))
-    return { platform: { ...common, ...bridge, feedback: wrapFeedback(createVantFeedback(overlays.show)) }, fakePhone: phone }
+    return { platform: { ...common, ...bridge, http: trackRequests(common.http), feedback: wrapFeedback(createVantFeedback(overlays.show)) }, fakePhone: phone }
   }
   const device = createWebDevice()
   return {
