@@ -113,9 +113,13 @@ test.describe('the back key over a pop-up', () => {
     await signInWithoutPopups(app)
     await app.page.locator('nav.tab-bar button', { hasText: '数据' }).click()
     await app.expectTop('pages/data/data')
+    // The tab asks for the same figures: only the board's own request counts.
+    await app.service.answered(summary)
+    await app.service.clearRequests()
     await app.top().locator('[data-test="tile-myProfit"]').click()
     await app.expectTop('pages/revenueData/revenueData')
     await expect.poll(() => app.requests(summary)).not.toHaveLength(0)
+    await app.service.answered(summary)
     await app.service.clearRequests()
     await pickIn(app, byTest(app, 'period'), '自定义')
     const range = app.page.locator('[data-test="range-popup"]')
