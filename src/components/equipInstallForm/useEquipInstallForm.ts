@@ -1,8 +1,8 @@
-import { ref, shallowRef } from 'vue'
+import { ref } from 'vue'
 import { platform } from '@/platform'
 import { batchBindEquip, getDeviceTypeInfo, type DeviceBindRow } from '@/api/sass-iot/binding'
 import type { RecordId } from '@/api/endpoint'
-import { loadSiteOptions, type SiteOption } from '@/domain/siteOptions'
+import { useSiteOptions } from '@/composables/useSiteOptions'
 import { useSubmit } from '@/composables/useSubmit'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
@@ -26,7 +26,7 @@ export function useEquipInstallForm(options: EquipInstallOptions) {
   const account = storedLoginRecord()
   const deviceTypes = platform.storage.get('deviceTypeList') || []
   const presetSiteId = ref<RecordId>('')
-  const siteOptions = shallowRef<SiteOption[]>([])
+  const sites = useSiteOptions({ immediate: false })
   let nextKey = 1
   const newRow = (id: number): BindRowState => ({ key: nextKey++, row: { id, websiteId: presetSiteId.value, equipSn: '' } })
   const rows = ref<BindRowState[]>([newRow(1)])
@@ -42,8 +42,7 @@ export function useEquipInstallForm(options: EquipInstallOptions) {
 
   /** The page was shown: the site options again, and the preset site on every row. */
   async function shown(): Promise<void> {
-    const loadedOptions = await loadSiteOptions()
-    if (loadedOptions) siteOptions.value = loadedOptions
+    await sites.load()
     if (presetSiteId.value !== '') for (const state of rows.value) state.row.websiteId = presetSiteId.value
   }
 
@@ -120,5 +119,5 @@ export function useEquipInstallForm(options: EquipInstallOptions) {
     else void install()
   }
 
-  return { rows, deviceTypes, presetSiteId, siteOptions, loaded, shown, addRow, removeRow, serialChanged, lookUpType, scan, submit }
+  return { rows, deviceTypes, presetSiteId, siteOptions: sites.options, loaded, shown, addRow, removeRow, serialChanged, lookUpType, scan, submit }
 }

@@ -1,7 +1,7 @@
-import { onMounted, reactive, shallowRef } from 'vue'
+import { reactive } from 'vue'
 import { platform } from '@/platform'
 import { appSaveCoupon, type CouponForm } from '@/api/sass-agent'
-import { loadSiteOptions, type SiteOption } from '@/domain/siteOptions'
+import { useSiteOptions } from '@/composables/useSiteOptions'
 import type { RecordId } from '@/api/endpoint'
 import { useSubmit } from '@/composables/useSubmit'
 import { firstFailure, isBlank, isMoneyCoupon, typedNumber } from '@/domain/benefits'
@@ -70,12 +70,7 @@ export function couponBody(draft: CouponDraft): { body: CouponForm } | { refusal
 
 export function useAddCoupon() {
   const form = reactive<CouponDraft>({ kind: 0, freeMoney: '', freeType: 0, totalNum: '' })
-  const sites = shallowRef<SiteOption[]>([])
-
-  onMounted(async () => {
-    const options = await loadSiteOptions()
-    if (options) sites.value = options
-  })
+  const { options: sites } = useSiteOptions()
 
   const { submit } = useSubmit({
     check() {

@@ -1,7 +1,7 @@
-import { onMounted, reactive, shallowRef } from 'vue'
+import { reactive } from 'vue'
 import { platform } from '@/platform'
 import { appSaveMember, type MemberCardForm } from '@/api/sass-agent'
-import { loadSiteOptions, type SiteOption } from '@/domain/siteOptions'
+import { useSiteOptions } from '@/composables/useSiteOptions'
 import type { RecordId } from '@/api/endpoint'
 import { useSubmit } from '@/composables/useSubmit'
 import { memberCardIdentifyEnum } from '@/enums'
@@ -62,12 +62,7 @@ export function clampedDuration(text: string, unit: FreeUnit): string | undefine
 
 export function useAddMemberCard() {
   const form = reactive<MemberCardDraft>({ memberName: '', identityType: 0, freeMode: 0, freeInput: '', freeUnit: 'minute', freeHour: 30, freeCs: 1 })
-  const sites = shallowRef<SiteOption[]>([])
-
-  onMounted(async () => {
-    const options = await loadSiteOptions()
-    if (options) sites.value = options
-  })
+  const { options: sites } = useSiteOptions()
 
   function clampCustomDuration(text: string): void {
     const clamped = clampedDuration(text, form.freeUnit)

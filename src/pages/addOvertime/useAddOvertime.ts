@@ -1,7 +1,8 @@
-import { onMounted, reactive, shallowRef } from 'vue'
+import { reactive } from 'vue'
 import { platform } from '@/platform'
 import { appGenerateOvertime, type OvertimeVoucherForm } from '@/api/sass-agent'
-import { loadSiteOptions, siteOwner, type SiteOption } from '@/domain/siteOptions'
+import { siteOwner, type SiteOption } from '@/domain/siteOptions'
+import { useSiteOptions } from '@/composables/useSiteOptions'
 import type { RecordId } from '@/api/endpoint'
 import { useSubmit } from '@/composables/useSubmit'
 import { firstFailure, isBlank } from '@/domain/benefits'
@@ -33,12 +34,7 @@ export function overtimeBody(draft: OvertimeDraft, sites: readonly SiteOption[])
 
 export function useAddOvertime() {
   const form = reactive<OvertimeDraft>({ freeHour: '', totalNum: '' })
-  const sites = shallowRef<SiteOption[]>([])
-
-  onMounted(async () => {
-    const options = await loadSiteOptions()
-    if (options) sites.value = options
-  })
+  const { options: sites } = useSiteOptions()
 
   const { submit } = useSubmit({
     check() {

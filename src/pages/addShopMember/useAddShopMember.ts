@@ -1,7 +1,7 @@
-import { computed, onMounted, reactive, shallowRef } from 'vue'
+import { computed, reactive } from 'vue'
 import { platform } from '@/platform'
 import { getAgentMemberRegConfByWebSiteId, registAgentMember, type MemberRegSettings, type SiteMemberForm } from '@/api/sass-agent'
-import { loadSiteOptions, type SiteOption } from '@/domain/siteOptions'
+import { useSiteOptions } from '@/composables/useSiteOptions'
 import type { RecordId } from '@/api/endpoint'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { useSubmit } from '@/composables/useSubmit'
@@ -67,12 +67,7 @@ export function memberBody(draft: MemberDraft, settings: MemberRegSettings): { b
 
 export function useAddShopMember() {
   const form = reactive<MemberDraft>({ memberName: '', memberPhone: '', memberBirthday: '' })
-  const sites = shallowRef<SiteOption[]>([])
-
-  onMounted(async () => {
-    const options = await loadSiteOptions()
-    if (options) sites.value = options
-  })
+  const { options: sites } = useSiteOptions()
 
   // The chosen site's settings; none while they are read or when they could not be read.
   const settingsLoad = useLoad(

@@ -1,10 +1,10 @@
-import { reactive, ref } from 'vue'
+import { computed, reactive } from 'vue'
 import type { PageQuery } from '@/platform'
 import { getAppEquipListPage, type DeviceListQuery, type DeviceListRow } from '@/api/sass-iot'
 import { setIsDecoration } from '@/api/sass-iot/maintenance'
-import { loadSiteOptions } from '@/domain/siteOptions'
 import type { PickerOption } from '@/components/pickerOption'
 import { usePagedList } from '@/composables/usePagedList'
+import { useSiteOptions } from '@/composables/useSiteOptions'
 import { equipStatusEnum } from '@/enums'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { deviceTypeDictionary, deviceTypeFilterOptions } from '@/domain/devices'
@@ -49,7 +49,8 @@ export function useEquipList() {
   const types = deviceTypeDictionary()
   const typeOptions = deviceTypeFilterOptions()
   const statusOptions: PickerOption[] = [{ text: '全部状态', value: '' }, ...equipStatusEnum.getList()]
-  const siteOptions = ref<PickerOption[]>([{ text: '全部网点', value: '' }])
+  const sites = useSiteOptions()
+  const siteOptions = computed<PickerOption[]>(() => [{ text: '全部网点', value: '' }, ...sites.options.value])
 
   const filters = reactive<DeviceFilters>({ equipType: '', equipStatus: '', websiteId: '' })
   const list = usePagedList<DeviceListRow>((page) => getAppEquipListPage({ ...page, agentId, ...sentFilters(filters) }), {
@@ -71,13 +72,7 @@ export function useEquipList() {
     restart()
   }
 
-  async function loadSites(): Promise<void> {
-    const options = await loadSiteOptions()
-    if (options) siteOptions.value = [siteOptions.value[0], ...options]
-  }
-
   function load(query: PageQuery): void {
-    void loadSites()
     if (query.websiteId) {
       const websiteId = query.websiteId
       setTimeout(() => {

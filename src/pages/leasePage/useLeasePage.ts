@@ -4,7 +4,7 @@ import type { RecordId } from '@/api/endpoint'
 import { agentEditRedirectRecord, getRedirectRecordByWebsiteId, type RedirectRecord } from '@/api/sass-agent'
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
-import { useSiteChoices } from '@/composables/useSiteChoices'
+import { useSiteOptions } from '@/composables/useSiteOptions'
 import { useSubmit } from '@/composables/useSubmit'
 import { showSuccessToast } from '@/utils/request'
 import { batchChannelsBody, channelFailure, channelFromRecord, CHANNEL_NUMBERS, type TrafficChannelForm } from '@/domain/trafficChannels'
@@ -24,7 +24,7 @@ export function useLeasePage() {
   const websiteId = ref<string>()
   const forms = ref<TrafficChannelForm[]>([])
   const recordId = ref<RecordId>()
-  const choices = useSiteChoices()
+  const choices = useSiteOptions()
   let body: Partial<RedirectRecord> = {}
 
   // Any answer but a stored record leaves the page without channels, and offers to read again.

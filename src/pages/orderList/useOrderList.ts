@@ -1,8 +1,8 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { platform, type PageQuery } from '@/platform'
 import { appOrderPage, appRefundDirect, handFinish, stopOrder, type OrderFilters, type OrderListRow } from '@/api/sass-order'
-import { loadSiteOptions, type SiteOption } from '@/domain/siteOptions'
 import { usePagedList } from '@/composables/usePagedList'
+import { useSiteOptions } from '@/composables/useSiteOptions'
 import { useSubmit } from '@/composables/useSubmit'
 import { refundReasonEnum } from '@/enums'
 import type { DeviceTypeEntry } from '@/storageKeys'
@@ -27,10 +27,7 @@ export function useOrderList() {
   const rows = computed(() => list.rows.value.map(orderRowView))
   const reload = (): Promise<void> => list.reset()
 
-  const siteOptions = shallowRef<SiteOption[]>([])
-  void loadSiteOptions().then((options) => {
-    if (options) siteOptions.value = options
-  })
+  const { options: siteOptions } = useSiteOptions()
   const stored = platform.storage.get('deviceTypeList')
   const deviceTypeOptions: DeviceTypeEntry[] = Array.isArray(stored) ? stored : []
 

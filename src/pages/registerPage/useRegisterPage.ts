@@ -3,7 +3,7 @@ import { onPageLoad, platform } from '@/platform'
 import { agentAddRegisterDecoration, agentEditRegisterDecoration, getRegisterDecoration, type RegisterDecoration } from '@/api/sass-agent'
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
-import { useSiteChoices } from '@/composables/useSiteChoices'
+import { useSiteOptions } from '@/composables/useSiteOptions'
 import { useSubmit } from '@/composables/useSubmit'
 import { showSuccessToast } from '@/utils/request'
 import { decorationFromForm, emptyRegisterForm, newBenefit, formFromDecoration, registerFormFailure, type RegisterForm } from './registerForm'
@@ -26,7 +26,7 @@ export function useRegisterPage() {
     },
   })
   const readState = decoration.state
-  const choices = useSiteChoices()
+  const choices = useSiteOptions()
   let body: RegisterDecoration = decorationFromForm(emptyRegisterForm(), '', '')
 
   onPageLoad((query) => {

@@ -4,7 +4,7 @@ import type { RecordId } from '@/api/endpoint'
 import { agentEditRedirectRecord, getRedirectRecordByWebsiteId, type ChannelNumber, type RedirectRecord } from '@/api/sass-agent'
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
-import { useSiteChoices } from '@/composables/useSiteChoices'
+import { useSiteOptions } from '@/composables/useSiteOptions'
 import { useSubmit } from '@/composables/useSubmit'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 import { channelFailure, channelFromRecord, channelNumberOf, channelTitle, mayBeDefault, singleChannelBody, type TrafficChannelForm } from '@/domain/trafficChannels'
@@ -25,7 +25,7 @@ export function useSyylConfig() {
   const form = ref<TrafficChannelForm>()
   let recordId: RecordId | undefined
   let body: Partial<RedirectRecord> = {}
-  const choices = useSiteChoices()
+  const choices = useSiteOptions()
 
   async function readRecord(id: string): Promise<RedirectRecord | null | undefined> {
     const answer = await getRedirectRecordByWebsiteId({ id })
