@@ -1,7 +1,6 @@
 import { reactive } from 'vue'
 import { platform } from '@/platform'
 import { appGenerateOvertime, type OvertimeVoucherForm } from '@/api/sass-agent'
-import { siteOwner, type SiteOption } from '@/domain/siteOptions'
 import { useSiteOptions } from '@/composables/useSiteOptions'
 import type { RecordId } from '@/api/endpoint'
 import { useSubmit } from '@/composables/useSubmit'
@@ -18,35 +17,41 @@ export interface OvertimeDraft {
   totalNum: string
 }
 
-/** The voucher as it is sent, the owner taken from the chosen site, or the message that refuses it. */
-export function overtimeBody(draft: OvertimeDraft, sites: readonly SiteOption[]): { body: OvertimeVoucherForm } | { refusal: string } {
-  const failure = firstFailure([
+/** The message that refuses the form, the first failing rule first; undefined when it passes. */
+export function overtimeRefusal(draft: OvertimeDraft): string | undefined {
+  return firstFailure([
     [isBlank(draft.websiteId), '请选择网点'],
     [isBlank(draft.freeHour), '请输入分钟数'],
     [isBlank(draft.totalNum), '请输入发放数量'],
     [!POSITIVE_WHOLE.test(draft.freeHour), '优惠时长请输入正整数'],
     [!isPositiveWhole(draft.totalNum), '发放数量请输入正整数'],
   ])
-  if (failure) return { refusal: failure }
-  const agentId = siteOwner(sites, draft.websiteId) ?? ''
-  return { body: { websiteId: draft.websiteId ?? '', freeHour: Number(draft.freeHour), totalNum: Number(draft.totalNum), agentId } }
+}
+
+/** The voucher of a form that passed, as it is sent with the chosen site's owner. */
+export function overtimeBody(draft: OvertimeDraft, agentId: RecordId): OvertimeVoucherForm {
+  return { websiteId: draft.websiteId ?? '', freeHour: Number(draft.freeHour), totalNum: Number(draft.totalNum), agentId }
 }
 
 export function useAddOvertime() {
   const form = reactive<OvertimeDraft>({ freeHour: '', totalNum: '' })
-  const { options: sites } = useSiteOptions()
+  const choices = useSiteOptions()
 
+  // Built by the check of each submission, just before it is sent.
+  let body: OvertimeVoucherForm = { websiteId: '', freeHour: 0, totalNum: 0, agentId: '' }
   const { submit } = useSubmit({
     check() {
-      const result = overtimeBody(form, sites.value)
-      if ('refusal' in result) platform.feedback.toast(result.refusal)
-      return 'body' in result
+      const refusal = overtimeRefusal(form)
+      if (refusal) {
+        platform.feedback.toast(refusal)
+        return false
+      }
+      const agentId = choices.ownerOf(form.websiteId)
+      if (agentId === undefined) return false
+      body = overtimeBody(form, agentId)
+      return true
     },
-    send: () => {
-      const result = overtimeBody(form, sites.value)
-      // The check has passed: the form reads the same until the request is sent.
-      return appGenerateOvertime('body' in result ? result.body : { websiteId: '', freeHour: 0, totalNum: 0, agentId: '' })
-    },
+    send: () => appGenerateOvertime(body),
     overlay: { text: 'loading', mask: true },
     done() {
       platform.feedback.toast('新增成功')
@@ -55,5 +60,5 @@ export function useAddOvertime() {
     source: 'pages/addOvertime/addOvertime',
   })
 
-  return { form, sites, submit }
+  return { form, sites: choices.options, submit }
 }
