@@ -99,7 +99,6 @@ export function accountByPhone(phone: string): FakeAccount | undefined {
 
 /** The login record the agent login answers for an account. */
 export function loginRecordOf(account: FakeAccount): LoginRecord {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { userPass, userPhone, mustChangePassword, deleted, parentId, ...record } = account
   return structuredClone(record)
 }

@@ -57,7 +57,6 @@ handle(priceEndpoints.getCostDetailByWebsiteId, ({ body, account }) => {
 handle(priceEndpoints.updateCost, ({ body, account }) => {
   const site = siteInScope(account, body.websiteId)
   checkAmounts(body)
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { websiteId, ...record } = body
   costRecords().set(site.id, structuredClone(record))
   return ok()

@@ -107,7 +107,6 @@ export function siteInScope(account: FakeAccount, id: unknown): FakeSite {
 }
 
 function siteRecord(site: FakeSite): SiteRecord {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { images, ...website } = site
   return { ...website, agentName: agentContact(site.agentId)?.agentName ?? '' }
 }

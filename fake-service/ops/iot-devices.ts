@@ -115,7 +115,6 @@ export function deviceInScope(account: FakeAccount, equipSn: unknown): FakeDevic
 }
 
 function deviceRecord(device: FakeDevice): DeviceRecord & Omit<FakeDevice, 'adFree' | 'offLineDays'> {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { adFree, offLineDays, ...record } = device
   return structuredClone(record)
 }

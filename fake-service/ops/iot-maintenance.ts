@@ -118,7 +118,6 @@ handle(maintenanceEndpoints.agentGetEquipDetail, ({ body, account }) => {
   const slots = structuredClone(slotsBySerial().get(device.equipSn) ?? [])
   // The service lists the slots in no particular order: odd numbers first, then even ones.
   const cardSoltList = [...slots.filter((s) => s.solt % 2 === 1), ...slots.filter((s) => s.solt % 2 === 0)].reverse()
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { adFree, offLineDays, ...record } = device
   return ok({ ...structuredClone(record), cardSoltList })
 })

@@ -18,7 +18,6 @@ export const STEP_CAPTIONS: Readonly<Record<WizardStep, string>> = { 1: '新建�
 function agentWithTemplate(record: AgentForm | ''): SettleInDraft['agent'] | undefined {
   if (!record || record.appRoleId === undefined || record.appRoleId === '') return undefined
   // A new agent has no id or account yet.
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { id, accountId, ...agent } = record
   return { ...agent, appRoleId: record.appRoleId }
 }
@@ -78,7 +77,6 @@ export function useNewMerchant() {
   }
 
   function completeSiteStep(submission: SiteSubmission): void {
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
     const { agentId, ...website } = submission.website
     draft.websiteAndImages = { website, imageList: submission.imageList }
     storeDraft()

@@ -24,7 +24,6 @@ export interface LightChoice {
 
 /** The record the light page saves: the page's light settings, everything else as loaded. */
 export function lightRecordToSave(loaded: VoiceLightRecord, websiteId: string, choice: LightChoice): VoiceLightRecord {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { red, green, blue, ...rest } = loaded
   const record: VoiceLightRecord = { ...rest, websiteId, leaseLevel: LEASE_LEVEL, lightType: choice.lightType, mode: choice.mode, speed: choice.speed, luminance: choice.luminance }
   if (choice.lightType === '0') return { ...record, red: '64', green: '64', blue: '64' }
