@@ -44,10 +44,6 @@ export interface UploadFields {
   name: string
 }
 
-export interface RequestOptions {
-  showLoading?: boolean
-}
-
 /**
  * The one way a service call fails: the service's failure envelope when an
  * answer came (login expired, another status with a failure code, a refused
@@ -125,19 +121,15 @@ export async function apiRequest(
   path: string,
   data: object | number | string = {},
   method: HttpMethod = 'GET',
-  options: RequestOptions = {},
 ): Promise<unknown> {
   const isGet = method === 'GET'
   const url = baseUrls.mainURL + path + (isGet && typeof data === 'object' ? toQueryParams(data) : '')
-  const overlay = options.showLoading ? platform.feedback.showLoading('加载中...', true) : null
   let answer
   try {
     answer = await platform.http.request({ url, method, headers: headers(), body: isGet ? undefined : data, timeoutMs: NETWORK_TIMEOUT_MS })
   } catch (error) {
     logError('utils/request', `${method} ${path} failed: ${failureKind(error)}`)
     throw new ApiError(`${method} ${path}: no answer`, undefined, { cause: error })
-  } finally {
-    overlay?.hide()
   }
   const envelope = envelopeOf(answer.data)
   const code = envelope ? String(envelope.code) : ''

@@ -1,4 +1,4 @@
-/** The toast of functions that are not built yet. */
+/** The toast of the functions the service lists as still under development. */
 export const underDevelopmentText = '正在开发中,敬请期待...'
 
 function minutesOf(value: unknown): number {

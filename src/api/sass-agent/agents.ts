@@ -4,7 +4,7 @@ import { bindOperations } from '../send'
 import type { SiteImage, SiteRecord } from './sites'
 import type { DeviceBindRow } from '../sass-iot/binding'
 
-// Sub-agents and staff. The member pages refine these records as they are built.
+// Sub-agents and staff.
 
 /** An agent account (sub-agents and staff alike) as the service returns it. */
 export interface AgentRecord {

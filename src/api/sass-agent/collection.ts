@@ -2,7 +2,6 @@ import { endpoint, uploadEndpoint, type NoFields, type RecordId } from '../endpo
 import { bindOperations } from '../send'
 
 // Payment collection: the WeChat Pay sub-merchant and the Alipay applications.
-// Their pages refine these records as they are built.
 
 /** The business licence of a sub-merchant application. Parts may carry further fields the service keeps. */
 export interface LicencePart {

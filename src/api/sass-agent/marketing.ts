@@ -1,7 +1,7 @@
 import { endpoint, type RecordId } from '../endpoint'
 import { bindOperations } from '../send'
 
-// Member cards, site members and private-traffic redirects. The marketing pages refine these records as they are built.
+// Member cards, site members and private-traffic redirects.
 
 /** The member card form as it is sent. */
 export interface MemberCardForm {

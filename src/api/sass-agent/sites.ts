@@ -1,7 +1,7 @@
 import { byIdEndpoint, endpoint, type RecordId } from '../endpoint'
 import { bindOperations } from '../send'
 
-// Sites and their cabinets' settings. The site pages refine these records as they are built.
+// Sites and their cabinets' settings.
 
 /** A row of the signed-in account's site list (made into `SiteOption`s). */
 export interface AgentSiteRow {
