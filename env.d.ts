@@ -53,15 +53,9 @@ declare module '*.vue' {
   export default component
 }
 
-declare module 'virtual:built-pages' {
-  /** Names of the pages whose file pages/NAME/NAME.vue exists. */
-  const names: readonly string[]
-  export default names
-}
-
 declare module 'virtual:page-loaders' {
   import type { Component } from 'vue'
-  /** A loader per built page but the entry page, by page name. */
+  /** A loader per page of the route table but the entry page and the placeholders, by page name. */
   const loaders: Readonly<Record<string, () => Promise<{ default: Component }>>>
   export default loaders
 }

@@ -7,6 +7,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createRequire } from 'node:module'
+import { ENTRY_PAGE, PAGE_FILES, pageNameOf } from './src/routes'
 
 const require = createRequire(import.meta.url)
 
@@ -32,38 +33,25 @@ function fakeServiceWorker(enabled: boolean): Plugin {
 }
 
 /**
- * The pages that exist, as two modules: `virtual:built-pages`, the names of the pages whose file
- * src/pages/NAME/NAME.vue exists, and `virtual:page-loaders`, a loader for each of them but `entryPage`
- * (which ships in the entry chunk). The route table needs only the names; the loaders, with the list of
- * what each page needs, load with the first page after the entry page, so the entry does not grow with
- * every page built.
+ * The pages of the route table (`pageNames`, each a file src/pages/NAME/NAME.vue) as the module
+ * `virtual:page-loaders`: a loader for each of them but `entryPage`, which ships in the entry chunk. The
+ * loaders, with the list of what each page needs, load with the first page after the entry page, so the
+ * entry does not grow with every page. A page without its file fails the build.
  */
-function pages(entryPage: string): Plugin {
-  const pagesDir = fileURLToPath(new URL('./src/pages', import.meta.url))
-  const ids = { names: 'virtual:built-pages', loaders: 'virtual:page-loaders' }
-  const builtPages = () => readdirSync(pagesDir).filter((name) => existsSync(join(pagesDir, name, `${name}.vue`))).sort()
+export function pages(pageNames: readonly string[], entryPage: string, pagesDir = fileURLToPath(new URL('./src/pages', import.meta.url))): Plugin {
+  const id = 'virtual:page-loaders'
+  const fileOf = (name: string) => join(pagesDir, name, `${name}.vue`)
   return {
     name: 'pages',
-    resolveId: (source) => (source === ids.names || source === ids.loaders ? `\0${source}` : undefined),
-    load(id) {
-      if (id === `\0${ids.names}`) return `export default ${JSON.stringify(builtPages())}`
-      if (id !== `\0${ids.loaders}`) return undefined
-      const loaders = builtPages()
-        .filter((name) => name !== entryPage)
-        .map((name) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(join(pagesDir, name, `${name}.vue`))}),`)
-      return `export default {\n${loaders.join('\n')}\n}`
+    buildStart() {
+      const missing = pageNames.filter((name) => !existsSync(fileOf(name)))
+      if (missing.length) throw new Error(`the route table names pages without their file: ${missing.map(fileOf).join(', ')}`)
     },
-    configureServer(server) {
-      // A page added or removed while the dev server runs.
-      const changed = (file: string) => {
-        if (!file.startsWith(pagesDir)) return
-        for (const id of Object.values(ids)) {
-          const module = server.moduleGraph.getModuleById(`\0${id}`)
-          if (module) server.moduleGraph.invalidateModule(module)
-        }
-      }
-      server.watcher.on('add', changed)
-      server.watcher.on('unlink', changed)
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    load(resolved) {
+      if (resolved !== `\0${id}`) return undefined
+      const loaders = pageNames.filter((name) => name !== entryPage).map((name) => `  ${JSON.stringify(name)}: () => import(${JSON.stringify(fileOf(name))}),`)
+      return `export default {\n${loaders.join('\n')}\n}`
     },
   }
 }
@@ -124,7 +112,7 @@ export default defineConfig(({ mode }) => {
     },
     // Absolute, so an address of a page (/pages/x/x) still finds the app's files.
     base: '/',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), fakeServiceWorker(fakeService), vantIcons(), pages('index')],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), fakeServiceWorker(fakeService), vantIcons(), pages(PAGE_FILES, pageNameOf(ENTRY_PAGE))],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -39,10 +39,4 @@ test.describe('app shell', () => {
     await app.phone.pressBack()
     expect((await app.phone.log()).exited).toBe(1)
   })
-
-  test('a tab whose page is not built yet is refused quietly', async ({ app }) => {
-    await signInWithoutPopups(app)
-    await app.page.locator('nav.tab-bar button', { hasText: '数据' }).click()
-    await app.expectTop('pages/home/home')
-  })
 })

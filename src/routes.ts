@@ -105,6 +105,14 @@ export const ENTRY_PAGE = 'pages/index/index'
 
 export const routeTable: readonly RouteEntry[] = TABLE.map(([path, title, flags]) => ({ path, title, ...flags }))
 
+/** The page of a route: "pages/NAME/NAME" is the page NAME. */
+export function pageNameOf(path: string): string {
+  return path.split('/')[1]
+}
+
+/** The pages with a file of their own, src/pages/NAME/NAME.vue: every page of the table but the placeholders. */
+export const PAGE_FILES: readonly string[] = routeTable.map((route) => pageNameOf(route.path)).filter((name) => !PLACEHOLDER_PAGES.includes(name))
+
 /** The pages of an account that is not signed in: login, registration and password reset. */
 export const SIGN_IN_PAGES: readonly string[] = [ENTRY_PAGE, 'pages/register/register', 'pages/resetPassword/resetPassword']
 

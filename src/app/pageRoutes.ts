@@ -1,17 +1,15 @@
-import builtPages from 'virtual:built-pages'
 import type { RouteDef } from '@/platform'
-import { ENTRY_PAGE, PLACEHOLDER_PAGES, routeTable } from '@/routes'
+import { ENTRY_PAGE, PLACEHOLDER_PAGES, pageNameOf, routeTable } from '@/routes'
 
 /** A page loads on demand; the loaders of all pages are a chunk of their own, fetched with the first of them. */
 const loadPage = (name: string) => import('virtual:page-loaders').then(({ default: loaders }) => loaders[name]())
 
-// A page is built once its file pages/NAME/NAME.vue exists.
 function loaderFor(path: string): RouteDef['load'] {
-  const name = path.split('/')[1]
+  const name = pageNameOf(path)
   if (PLACEHOLDER_PAGES.includes(name)) return () => import('@/components/EmptyPage.vue')
   // The entry page ships in the entry chunk (main.ts imports it).
   if (path === ENTRY_PAGE) return () => import('@/pages/index/index.vue')
-  return builtPages.includes(name) ? () => loadPage(name) : undefined
+  return () => loadPage(name)
 }
 
 /** The route table with each route's page. */

@@ -34,7 +34,6 @@ function setup() {
     def('pages/mine/mine', { tabIndex: 3, quitPage: true }),
     def('pages/a/a'),
     def('pages/b/b', {}, { listen: 'hello' }),
-    { path: 'pages/unbuilt/unbuilt', title: '' },
   ]
   const stack = createPageStack(routes)
   let exits = 0
@@ -117,11 +116,10 @@ describe('page stack', () => {
     log.mockRestore()
   })
 
-  it('refuses tab pages as ordinary pages, unknown and unbuilt pages', async () => {
+  it('refuses tab pages as ordinary pages and unknown pages', async () => {
     const { stack } = setup()
     await expect(stack.router.navigateTo('/pages/home/home')).rejects.toBeInstanceOf(RouteError)
     await expect(stack.router.navigateTo('/pages/nope/nope')).rejects.toBeInstanceOf(RouteError)
-    await expect(stack.router.navigateTo('/pages/unbuilt/unbuilt')).rejects.toBeInstanceOf(RouteError)
     await expect(stack.router.switchTab('/pages/a/a')).rejects.toBeInstanceOf(RouteError)
   })
 

@@ -17,8 +17,7 @@ export interface RouteDef {
   noScroll?: boolean
   /** The page does not bounce at its ends. */
   noBounce?: boolean
-  /** Not set while the page is not built yet: opening it is refused. */
-  load?: () => Promise<{ default: Component }>
+  load: () => Promise<{ default: Component }>
 }
 
 export interface StackEntry extends PageContext {
@@ -70,11 +69,10 @@ function call<A extends unknown[]>(fns: Array<(...args: A) => unknown>, ...args:
   }
 }
 
-/** A url's route, its query, and the import of its built page. */
+/** A url's route and its query. */
 interface Resolved {
   def: RouteDef
   query: PageQuery
-  load: NonNullable<RouteDef['load']>
 }
 
 export interface PageStack {
@@ -114,8 +112,7 @@ export function createPageStack(routes: readonly RouteDef[] = []): PageStack {
     const { path, query } = parseUrl(url)
     const def = byPath.get(path)
     if (!def) throw new RouteError(`no page "${path}" in the route table`)
-    if (!def.load) throw new RouteError(`page "${path}" is not built yet`)
-    return { def, query, load: def.load }
+    return { def, query }
   }
 
   /** A page that is not a tab page: tab pages open only by switching tabs. */
@@ -125,8 +122,8 @@ export function createPageStack(routes: readonly RouteDef[] = []): PageStack {
     return resolved
   }
 
-  async function createEntry({ def, query, load }: Resolved, channel: EventChannel): Promise<StackEntry> {
-    const module = await load()
+  async function createEntry({ def, query }: Resolved, channel: EventChannel): Promise<StackEntry> {
+    const module = await def.load()
     return markRaw({
       id: nextPageId++,
       route: def.path,

@@ -27,7 +27,7 @@ export interface NavigateOptions {
 }
 
 export interface Router {
-  /** Opens a page on top of the stack. Rejects for tab pages and routes whose page is not built. */
+  /** Opens a page on top of the stack. Rejects for tab pages and paths that are not in the route table. */
   navigateTo(url: string, options?: NavigateOptions): Promise<{ eventChannel: EventChannel }>
   /** Closes the top page and opens the url in its place. */
   redirectTo(url: string): Promise<void>

@@ -3,8 +3,8 @@ import { isTabPage, SIGN_IN_PAGES } from '@/routes'
 import { logError, logInfo } from '@/utils/log'
 
 /**
- * Opens a page on top; a page that is not in the route table or not built
- * yet is refused quietly (logged), so a tap on it does nothing.
+ * Opens a page on top; a move the router refuses (a page that is not in the route table, a page
+ * that asked for the move but is no longer on top) is dropped quietly (logged).
  */
 export async function openPage(url: string, options?: NavigateOptions): Promise<EventChannel | undefined> {
   try {
@@ -16,7 +16,7 @@ export async function openPage(url: string, options?: NavigateOptions): Promise<
   }
 }
 
-/** Switches to a tab; a tab whose page is not built yet is refused quietly (logged). */
+/** Switches to a tab; a move the router refuses (the page that asked is no longer on top) is dropped quietly (logged). */
 export async function switchToTab(url: string): Promise<void> {
   try {
     await platform.router.switchTab(url)
