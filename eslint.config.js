@@ -8,7 +8,7 @@ const PRODUCTION = ['src/**/*.ts', 'src/**/*.vue']
 const TESTS = ['**/*.test.ts', 'src/test/**', 'src/components/testKit.ts', 'e2e/**']
 const FAKES = [
   { group: ['@fake/*', '**/fake-service/**'], message: 'Production code never imports the fake service; src/main.ts alone starts it behind the build switch.' },
-  { group: ['**/platform/fake', './fake'], message: 'Production code never imports the fake phone; src/platform/index.ts alone selects it behind the build switch.' },
+  { group: ['**/platform/fake', '**/platform/fake/*', './fake'], message: 'Production code never imports the fake phone; src/platform/index.ts alone selects it behind the build switch.' },
 ]
 /** The chart library loads only through the chart host, with the pages that draw charts. */
 const CHART_LIBRARY = { group: ['echarts', 'echarts/*', 'zrender', 'zrender/*'], message: 'Charts are drawn through components/charts/ (lineChart, ringChart and their host); nothing else imports the chart library.' }
