@@ -18,9 +18,15 @@ export interface PagedListOptions {
   withoutCount?: boolean
 }
 
-export interface PagedList<Row> {
-  rows: Ref<Row[]>
+/** A list as its frame draws it: the rows, how far they got, and, for a paged list, the user reaching its end. */
+export interface ShownList<Row> {
+  rows: Readonly<Ref<readonly Row[]>>
   state: Readonly<Ref<PagedListState>>
+  onEnd?: () => Promise<void>
+}
+
+export interface PagedList<Row> extends ShownList<Row> {
+  rows: Ref<Row[]>
   /** Empties the rows and loads page 1. */
   reset(): Promise<void>
   /** The user reached the end of the list. */

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { onPageShow, onReachBottom, platform } from '@/platform'
+import { onPageShow, platform } from '@/platform'
 import { addAgentMemberIntegral, getAgentMemberPage, type SiteMemberQuery, type SiteMemberRow } from '@/api/sass-agent'
 import type { RecordId } from '@/api/endpoint'
 import { usePagedList } from '@/composables/usePagedList'
@@ -26,11 +26,10 @@ export function useShopMemberList() {
       if (memberPhone.value !== undefined) query.memberPhone = memberPhone.value
       return getAgentMemberPage(query)
     },
-    { size: 10, overlay: { text: 'loading...', mask: false } },
+    { size: 10 },
   )
 
   onPageShow(() => void list.reset())
-  onReachBottom(() => void list.onEnd())
 
   function openDetail(row: SiteMemberRow): void {
     platform.storage.set('detailValue', row)

@@ -17,10 +17,7 @@ export const STUDY_TYPES: readonly StudyType[] = [
 
 export function useStudyManage() {
   const typeName = ref<string | undefined>()
-  const list = usePagedList<StudyMaterial>(
-    (query) => learnAppInfoPage(typeName.value === undefined ? query : { ...query, typeName: typeName.value }),
-    { size: 10, overlay: { text: 'loading...', mask: false } },
-  )
+  const list = usePagedList<StudyMaterial>((query) => learnAppInfoPage(typeName.value === undefined ? query : { ...query, typeName: typeName.value }), { size: 10 })
   const activeIndex = computed(() => Math.max(0, STUDY_TYPES.findIndex((t) => t.code === typeName.value)))
 
   function chooseType(index: number): void {

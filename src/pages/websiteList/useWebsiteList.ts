@@ -27,7 +27,7 @@ export function useWebsiteList() {
   const ownerOptions = shallowRef<PickerOption[]>([{ text: '全部', value: '' }])
   const canAdd = hasModuleFlag('Add_new_branches')
 
-  const list = usePagedList((page) => getAppWebsiteListPage({ ...filters, ...page }), { size: 10, overlay: { text: 'loading...' } })
+  const list = usePagedList((page) => getAppWebsiteListPage({ ...filters, ...page }), { size: 10 })
 
   async function loadOwners(): Promise<void> {
     if (account.id === undefined) return
