@@ -22,7 +22,7 @@ const FLOORS: ReadonlyArray<readonly [floor: string, entries: readonly string[]]
   ['helpers', ['utils/']],
   ['route table and dictionaries', ['routes.ts', 'enums/']],
   ['platform', ['platform/']],
-  ['settings and the log', ['config.ts', 'utils/log.ts']],
+  ['settings and the log', ['config.ts', 'log.ts']],
 ]
 
 /** Code that only the tests run: it may reach anything. */

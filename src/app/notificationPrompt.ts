@@ -1,5 +1,5 @@
 import { platform, type SettingsScreen, type SystemInfo } from '@/platform'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 
 const APP_NOTIFICATION_SETTINGS = 'android.settings.APP_NOTIFICATION_SETTINGS'
 

@@ -2,7 +2,7 @@ import { platform, type PushMessage } from '@/platform'
 import { isRoutePath } from '@/routes'
 import { openServicePage } from '@/utils/navigation'
 import { objectToQueryString } from '@/utils/text'
-import { failureName, logError, logInfo } from '@/utils/log'
+import { failureName, logError, logInfo } from '@/log'
 
 const SOURCE = 'app/push'
 

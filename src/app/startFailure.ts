@@ -1,4 +1,4 @@
-import { failureName, logError } from '@/utils/log'
+import { failureName, logError } from '@/log'
 
 /** Replaces the app by the start-up failure message of the page (index.html) and its retry button. */
 export function showStartFailure(error: unknown): void {

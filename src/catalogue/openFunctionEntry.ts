@@ -2,7 +2,7 @@ import { platform } from '@/platform'
 import { openPage, openServicePage } from '@/utils/navigation'
 import { deviceQrScanner, invalidQrText } from '@/utils/scan'
 import { underDevelopmentText } from '@/utils/text'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 import { isFunctionPermitted } from './filterFunctionCatalogue'
 import { DEVELOPMENT_GROUP, type FunctionEntry } from './types'
 

@@ -1,6 +1,6 @@
 import { platform, type ChosenMedia } from '@/platform'
 import { uploadSystemFile } from '@/api/sass-manager'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 import { mediaKindOf, type MediaKind } from '@/utils/mediaTypes'
 
 /** One uploaded picture or video: its kind as the chooser reported it, and its stored address. */

@@ -10,7 +10,7 @@ import { useSubmit } from '@/composables/useSubmit'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { fenToYuan } from '@/utils/money'
 import { openPage } from '@/utils/navigation'
-import { failureName, logError } from '@/utils/log'
+import { failureName, logError } from '@/log'
 import { adKindCode, siteIdText } from '@/domain/adKinds'
 import type { ApiResponse } from '@/utils/request'
 

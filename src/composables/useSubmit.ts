@@ -1,6 +1,6 @@
 import { readonly, ref, type Ref } from 'vue'
 import { platform } from '@/platform'
-import { failureName, logError } from '@/utils/log'
+import { failureName, logError } from '@/log'
 import { isOk, showErrorToast, type ApiResponse } from '@/utils/request'
 import { openOverlay, type OverlaySpec } from './overlay'
 

@@ -1,6 +1,6 @@
 import { platform, type WeChatPayOrder } from '@/platform'
 import { isOk, showErrorToast, type ApiResponse } from '@/utils/request'
-import { logInfo } from '@/utils/log'
+import { logInfo } from '@/log'
 import type { PaymentParams } from '@/api/sass-manager/purchase'
 
 /** The order handed to the WeChat Pay app channel. */

@@ -1,6 +1,6 @@
 import { createApp, h, ref } from 'vue'
 import type { ToastWrapperInstance } from 'vant'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 import { registerPopup } from './popupStack'
 import { lazily, loadOnFirstInteraction } from './lazily'
 import { drawPlainModal } from './plainModal'

@@ -2,7 +2,7 @@ import { markRaw, ref, shallowReactive, type Component } from 'vue'
 import { createEventChannel } from './eventChannel'
 import { emptyHooks, type PageContext } from './page'
 import type { EventChannel, NavigateOptions, PageInstance, PageQuery, Router } from './types'
-import { logError, logInfo } from '@/utils/log'
+import { logError, logInfo } from '@/log'
 
 export interface RouteDef {
   /** "pages/NAME/NAME" */

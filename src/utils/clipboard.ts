@@ -1,5 +1,5 @@
 import { platform } from '@/platform'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 
 /** Copies a text to the clipboard and confirms it the way the phone does ("内容已复制"). */
 export async function copyText(text: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { platform } from '@/platform'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/

@@ -1,6 +1,6 @@
 import { platform, RouteError, type EventChannel, type NavigateOptions } from '@/platform'
 import { isTabPage, SIGN_IN_PAGES } from '@/routes'
-import { logError, logInfo } from '@/utils/log'
+import { logError, logInfo } from '@/log'
 
 /**
  * Opens a page on top; a move the router refuses (a page that is not in the route table, a page

@@ -1,6 +1,6 @@
 import { baseUrls, NETWORK_TIMEOUT_MS } from '@/config'
 import { platform, TransportError, type HttpMethod } from '@/platform'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 
 /** The envelope of every service answer. */
 export interface ApiResponse<T = unknown> {

@@ -1,7 +1,7 @@
 import { platform, ScanCancelled } from '@/platform'
 import { getRegion, type RegionLevel, type RegionRecord } from '@/api/sass-manager/regions'
 import { ApiError, isOk } from '@/utils/request'
-import { logError, logInfo } from '@/utils/log'
+import { logError, logInfo } from '@/log'
 
 // ---- region tree ----
 

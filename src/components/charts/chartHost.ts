@@ -1,5 +1,5 @@
 import { onBeforeUnmount, onMounted, watch, type Ref } from 'vue'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 import { chartCode } from './chartCode'
 import { queueDraw } from './drawQueue'
 import type { ChartOption } from './echarts'

@@ -7,7 +7,7 @@ import { useSubmit } from '@/composables/useSubmit'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 import { deviceQrScanner, invalidQrText } from '@/utils/scan'
-import { failureName, logError } from '@/utils/log'
+import { failureName, logError } from '@/log'
 
 const SOURCE = 'pages/equipInstall/equipInstall'
 

@@ -6,7 +6,7 @@ import type { RecordId } from '@/api/endpoint'
 import { baseUrls } from '@/config'
 import { couponValueText } from '@/domain/benefits'
 import { minutesToText } from '@/utils/text'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 
 export type SharePrefix = 'QMVM' | 'QMVC' | 'QMVO'
 

@@ -3,7 +3,7 @@ import type { CostLine, SendBackGoods } from '@/api/sass-qmv'
 import { lookupRegion } from '@/utils/scan'
 import { fenToYuan } from '@/utils/money'
 import { ApiError, isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
-import { failureName, logError } from '@/utils/log'
+import { failureName, logError } from '@/log'
 import { openOverlay, type OverlaySpec } from '@/composables/overlay'
 import type { OnItsPage } from '@/composables/useSubmit'
 

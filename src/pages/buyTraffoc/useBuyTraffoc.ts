@@ -3,7 +3,7 @@ import { platform, type PageQuery } from '@/platform'
 import { buyLesseeService } from '@/api/sass-manager'
 import { startAppPayment } from '@/domain/payment'
 import { useSubmit } from '@/composables/useSubmit'
-import { failureName, logError } from '@/utils/log'
+import { failureName, logError } from '@/log'
 
 /** The price of one year per device, in yuan, by plan code. */
 export const yearlyCardPrices: Readonly<Record<string, string | undefined>> = Object.freeze({ '1': '15', '2': '50', '3': '80' })

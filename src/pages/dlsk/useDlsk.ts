@@ -3,7 +3,7 @@ import { agentGetCheckDatumDetail, getApplyState, getCurrentDirectAgentDetail } 
 import { useSubmit } from '@/composables/useSubmit'
 import { openPage } from '@/utils/navigation'
 import { isOk, showErrorToast } from '@/utils/request'
-import { failureName, logError } from '@/utils/log'
+import { failureName, logError } from '@/log'
 
 const SOURCE = 'pages/dlsk/dlsk'
 const WECHAT_FORM = '/pages/openZzsh/openZzsh'

@@ -10,7 +10,7 @@ import { storedLoginRecord } from '@/domain/loginRecord'
 import { deviceTypeDictionary, deviceTypeFilterOptions } from '@/domain/devices'
 import { objectToQueryString } from '@/utils/text'
 import { openPage } from '@/utils/navigation'
-import { failureName, logError } from '@/utils/log'
+import { failureName, logError } from '@/log'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 
 const SOURCE = 'pages/equipList/equipList'

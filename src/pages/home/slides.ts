@@ -1,6 +1,6 @@
 import { platform } from '@/platform'
 import { openPage, openServicePage } from '@/utils/navigation'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 import { homePictures } from '@/config'
 import type { AdSlide } from '@/api/sass-manager'
 

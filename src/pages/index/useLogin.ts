@@ -6,7 +6,7 @@ import { useSubmit } from '@/composables/useSubmit'
 import { isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
 import { sortByCodeRule } from '@/enums/codeOrder'
-import { logError, logInfo } from '@/utils/log'
+import { logError, logInfo } from '@/log'
 import { openPage, switchToTab } from '@/utils/navigation'
 
 export interface LoginForm {

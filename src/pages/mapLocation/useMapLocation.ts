@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { platform, type MapPlace } from '@/platform'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 import { lngLatOf } from './mapRender'
 
 const SOURCE = 'pages/mapLocation/mapLocation'

@@ -4,7 +4,7 @@ import type { DeviceBindRow } from '@/api/sass-iot/binding'
 import { platform } from '@/platform'
 import { openOverlay } from '@/composables/overlay'
 import { useSubmit } from '@/composables/useSubmit'
-import { failureName, logError } from '@/utils/log'
+import { failureName, logError } from '@/log'
 import { switchToTab } from '@/utils/navigation'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 

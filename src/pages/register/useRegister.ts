@@ -9,7 +9,7 @@ import { showErrorToast } from '@/utils/request'
 import { lookupRegion, type RegionNode } from '@/utils/scan'
 import { phonePattern } from '@/utils/patterns'
 import { openPage } from '@/utils/navigation'
-import { failureName, logError } from '@/utils/log'
+import { failureName, logError } from '@/log'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { ENTRY_PAGE } from '@/routes'
 

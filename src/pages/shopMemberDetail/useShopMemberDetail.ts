@@ -5,7 +5,7 @@ import { useSubmit } from '@/composables/useSubmit'
 import { memberValidateEnum } from '@/enums'
 import { padTwo } from '@/utils/dateUtil'
 import { isOk, showSuccessToast } from '@/utils/request'
-import { logError, failureName } from '@/utils/log'
+import { logError, failureName } from '@/log'
 
 /** The expiry the service gives a permanent membership. */
 export const PERMANENT_DEADLINE = '2099-01-01 00:00:00'

@@ -3,7 +3,7 @@ import { platform, type PageQuery } from '@/platform'
 import { appEquipCmdHandler, type DeviceCommand, type DeviceCommandAnswer } from '@/api/sass-iot'
 import { agentGetEquipDetail, lockOrUnLockSolt, type SlotRecord } from '@/api/sass-iot/maintenance'
 import { useSubmit } from '@/composables/useSubmit'
-import { failureName, logError } from '@/utils/log'
+import { failureName, logError } from '@/log'
 import { isOk, showErrorToast } from '@/utils/request'
 
 const SOURCE = 'pages/singlePowerPop/singlePowerPop'

@@ -10,7 +10,7 @@ import { isOk, showErrorToast } from '@/utils/request'
 import { serialFromQrText } from '@/utils/scan'
 import { objectToQueryString } from '@/utils/text'
 import { openPage } from '@/utils/navigation'
-import { logError, failureName } from '@/utils/log'
+import { logError, failureName } from '@/log'
 import { navigationApps, routeLink } from './routeLinks'
 
 const SOURCE = 'pages/websiteDetail/websiteDetail'

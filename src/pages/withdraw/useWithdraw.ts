@@ -10,7 +10,7 @@ import { storedLoginRecord } from '@/domain/loginRecord'
 import { fenToYuanFixed, yuanToFen } from '@/utils/money'
 import { trimBlanks } from '@/utils/formRules'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
-import { failureName, logError } from '@/utils/log'
+import { failureName, logError } from '@/log'
 import { maskPhone, taxFreePeriod, withdrawProblem, type WithdrawForm } from './withdrawRules'
 
 const SOURCE = 'pages/withdraw/withdraw'

@@ -3,7 +3,7 @@ import { platform, type PageQuery } from '@/platform'
 import { finishWorkOrder, getWorkOrderDetailById, type WorkOrderRecord } from '@/api/sass-agent'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { useSubmit } from '@/composables/useSubmit'
-import { logInfo } from '@/utils/log'
+import { logInfo } from '@/log'
 
 const SOURCE = 'pages/workOrderDetail/workOrderDetail'
 

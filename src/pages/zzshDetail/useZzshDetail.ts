@@ -3,7 +3,7 @@ import QRCode from 'qrcode'
 import { platform } from '@/platform'
 import { getApplyDetail, type MerchantApplyDetail } from '@/api/sass-agent'
 import { isOk } from '@/utils/request'
-import { failureName, logError } from '@/utils/log'
+import { failureName, logError } from '@/log'
 import { activeStepFor, progressSteps, type ProgressStep } from './applyStatus'
 
 const SOURCE = 'pages/zzshDetail/zzshDetail'

@@ -1,5 +1,5 @@
 import type { AudioOutput } from '../types'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 
 /** Short samples through one audio element per player. */
 export function createWebAudio(): AudioOutput {

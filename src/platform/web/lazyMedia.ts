@@ -1,4 +1,4 @@
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 import { lazily, loadOnFirstInteraction } from '../lazily'
 import type { MediaChooser } from '../types'
 

@@ -1,6 +1,6 @@
 import type { ChooseImageOptions, ChosenFile, ChosenMedia, MediaChooser } from '../types'
 import { readTempFile, registerTempFile } from '../tempFiles'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 
 type Source = 'album' | 'camera'
 

@@ -1,5 +1,5 @@
 import { appInfo } from '@/config'
-import { logError } from '@/utils/log'
+import { logError } from '@/log'
 import type { Push, PushMessage } from '../types'
 
 /**
