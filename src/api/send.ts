@@ -1,5 +1,5 @@
 import { apiRequest, apiUpload, type UploadFields, type UploadParams, type UploadResult } from '@/utils/request'
-import { ID_PLACEHOLDER, type AnyEndpoint, type Endpoint, type NoFields } from './endpoint'
+import { ID_PLACEHOLDER, type AnyEndpoint, type Endpoint, type NoFields, type RecordId } from './endpoint'
 
 /**
  * How a declared operation is called: with its request data (none when it sends no fields), and
@@ -17,15 +17,14 @@ export type Operation<Declared> =
 export type Operations<Table> = { readonly [Name in keyof Table]: Operation<Table[Name]> }
 
 /**
- * Sends one operation's request data and hands back the answer of the request layer unchanged: an
- * id fills the path's trailing "{id}" as one encoded segment and nothing else is sent; any other
- * data is the request data (a bare value is the whole JSON body).
+ * One declared operation as a function that hands back the answer of the request layer unchanged: an
+ * upload sends its file; an id fills the path's trailing "{id}" as one encoded segment and nothing else
+ * is sent; any other operation sends its request data (a bare value is the whole JSON body).
  */
-function call(operation: AnyEndpoint, data: unknown): Promise<unknown> {
-  const { method, path } = operation
-  if (operation.kind === 'upload') return apiUpload(path, data as UploadParams, method)
-  if (path.endsWith(ID_PLACEHOLDER)) return apiRequest(path.slice(0, -ID_PLACEHOLDER.length) + encodeURIComponent(String(data)), {}, method)
-  return apiRequest(path, data as object | number | string, method)
+function operationOf({ method, path, kind }: AnyEndpoint): (data: never) => Promise<unknown> {
+  if (kind === 'upload') return (params: UploadParams) => apiUpload(path, params, method)
+  if (path.endsWith(ID_PLACEHOLDER)) return (id: RecordId) => apiRequest(path.slice(0, -ID_PLACEHOLDER.length) + encodeURIComponent(String(id)), {}, method)
+  return (data: object | number | string = {}) => apiRequest(path, data, method)
 }
 
 /**
@@ -34,6 +33,5 @@ function call(operation: AnyEndpoint, data: unknown): Promise<unknown> {
  */
 /*#__NO_SIDE_EFFECTS__*/
 export function bindOperations<Table extends Record<string, AnyEndpoint>>(table: Table): Operations<Table> {
-  const bound = Object.entries(table).map(([name, operation]) => [name, (data: unknown = {}) => call(operation, data)])
-  return Object.freeze(Object.fromEntries(bound)) as Operations<Table>
+  return Object.freeze(Object.fromEntries(Object.entries(table).map(([name, operation]) => [name, operationOf(operation)]))) as Operations<Table>
 }
