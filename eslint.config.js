@@ -81,7 +81,7 @@ export default tseslint.config(
           patterns: [
             ...FAKES,
             CHART_LIBRARY,
-            { group: ['@/pages/**', outOfThePage], message: 'A page folder imports nothing from another page folder; shared pieces live in components/, composables/, utils/ or api/.' },
+            { group: ['@/pages/**', outOfThePage], message: 'A page folder imports nothing from another page folder; shared pieces live in components/, composables/, domain/, utils/ or api/.' },
           ],
         },
       ],
