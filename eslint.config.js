@@ -40,8 +40,9 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/only-throw-error': 'error',
-      // The platform's storage table is an empty interface that the app's table completes.
-      '@typescript-eslint/no-empty-object-type': ['error', { allowWithName: '^StorageTable$' }],
+      // The platform's storage table is an empty interface that the app's table completes; the table of page
+      // queries is completed by the page folders.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowWithName: '^(StorageTable|PageQueries)$' }],
       // Platform methods are asynchronous by contract, also where an implementation has nothing to wait for.
       '@typescript-eslint/require-await': 'off',
       // Values from the service are shown as text whatever they hold.

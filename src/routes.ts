@@ -137,3 +137,26 @@ export function isTabPage(url: string): boolean {
 export function isRoutePath(path: string): boolean {
   return routeTable.some((r) => r.path === path)
 }
+
+/**
+ * What each page takes in its query, by page name: the values its openers put in its address. Each page
+ * folder completes this table in its route.ts; on the way every value becomes text.
+ */
+export interface PageQueries {}
+
+/** The name of a page that takes part in the table of queries. */
+export type PageName = keyof PageQueries
+
+/** A value an opener puts in a page query; the page reads it back as text. */
+export type QueryValue = string | number
+
+/** The query of a page that takes none. */
+export type NoQuery = Record<never, never>
+
+/** A page's query as the page reads it: each value as text, and any of them may be missing. */
+export type PageQueryOf<N extends PageName> = { readonly [K in keyof PageQueries[N]]?: string }
+
+/** The route path of a page, "pages/NAME/NAME": the one place that writes a page's address. */
+export function pagePath(name: PageName): string {
+  return `pages/${name}/${name}`
+}

@@ -23,6 +23,7 @@ import { logError } from '@/log'
 import { openPage } from '@/utils/navigation'
 import { endTimeCheck } from './siteFormRules'
 import { isNegative } from '@/utils/amountRules'
+import { pageLink } from '@/utils/pageLink'
 
 const SOURCE = 'pages/addWebsite/addWebsite'
 export const PHOTO_TAGS: readonly SitePhotoTag[] = ['mentou', 'neibu', 'batai']
@@ -162,6 +163,7 @@ export function useSiteForm(options: SiteFormOptions) {
 
   void typesLoaded.then(() => {
     if (options.isNext) prefillFromDraft()
+    // Edit mode ignores the page query (the site detail sends its site's id and name) and edits the row handed over.
     const row = platform.storage.get('websiteInfo')
     if (row) return loadSite(row.id)
     return undefined
@@ -174,7 +176,7 @@ export function useSiteForm(options: SiteFormOptions) {
   }
 
   function pickAddress(): void {
-    void openPage('/pages/mapLocation/mapLocation')
+    void openPage(pageLink('mapLocation'))
   }
 
   function submission(): SiteSubmission {

@@ -1,9 +1,10 @@
 import { computed, ref } from 'vue'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { buyLesseeService } from '@/api/sass-manager'
 import { startAppPayment } from '@/domain/payment'
 import { useSubmit } from '@/composables/useSubmit'
 import { failureName, logError } from '@/log'
+import type { PageQueryOf } from '@/routes'
 
 /** The price of one year per device, in yuan, by plan code. */
 export const yearlyCardPrices: Readonly<Record<string, string | undefined>> = Object.freeze({ '1': '15', '2': '50', '3': '80' })
@@ -23,7 +24,7 @@ export function useBuyTraffoc() {
   // A plan code the price table does not know has no price to offer: it shows like no plan.
   const state = computed<RenewalState>(() => (paid.value ? 'paid' : price.value === undefined ? 'noPlan' : 'unpaid'))
 
-  function load(query: PageQuery): void {
+  function load(query: PageQueryOf<'buyTraffoc'>): void {
     plan.value = query.cardType ?? ''
     equipSn.value = query.equipSn ?? ''
     const stored = platform.storage.get('iccidList')

@@ -1,10 +1,11 @@
 import { ref, shallowRef } from 'vue'
-import { platform, useOpenerEventChannel, type PageQuery } from '@/platform'
+import { platform, useOpenerEventChannel } from '@/platform'
 import { appGetByEquipSn, type DeviceListRow, type DeviceRecord } from '@/api/sass-iot'
 import { statisMoneyByEquipSn } from '@/api/sass-order/turnover'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { deviceTypeDictionary } from '@/domain/devices'
 import { toYuanDisplay } from '@/utils/money'
+import type { PageQueryOf } from '@/routes'
 
 /** The opener hands the whole list row over on this event. */
 export const HAND_OVER_EVENT = 'acceptDataFromOpenerPage'
@@ -31,7 +32,7 @@ export function useEquipDetail() {
     if (isDeviceRow(handed)) row.value = handed
   })
 
-  function load(query: PageQuery): void {
+  function load(query: PageQueryOf<'equipDetail'>): void {
     serial = query.equipSn ?? ''
     void turnover.run(serial, year.value)
     if (serial) void record.run(serial)

@@ -1,5 +1,4 @@
 import { computed, reactive } from 'vue'
-import type { PageQuery } from '@/platform'
 import { getAppEquipListPage, type DeviceListQuery, type DeviceListRow } from '@/api/sass-iot'
 import { setIsDecoration } from '@/api/sass-iot/maintenance'
 import type { PickerOption } from '@/components/pickerOption'
@@ -8,10 +7,11 @@ import { useSiteOptions } from '@/composables/useSiteOptions'
 import { equipStatusEnum } from '@/enums'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { deviceTypeDictionary, deviceTypeFilterOptions } from '@/domain/devices'
-import { objectToQueryString } from '@/utils/text'
 import { openPage } from '@/utils/navigation'
 import { failureName, logError } from '@/log'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+import type { PageQueryOf } from '@/routes'
+import { pageLink } from '@/utils/pageLink'
 
 const SOURCE = 'pages/equipList/equipList'
 
@@ -72,7 +72,7 @@ export function useEquipList() {
     restart()
   }
 
-  function load(query: PageQuery): void {
+  function load(query: PageQueryOf<'equipList'>): void {
     if (query.websiteId) {
       const websiteId = query.websiteId
       setTimeout(() => {
@@ -111,12 +111,12 @@ export function useEquipList() {
   }
 
   async function openDetail(row: DeviceListRow): Promise<void> {
-    const channel = await openPage(`/pages/equipDetail/equipDetail${objectToQueryString({ equipSn: row.equipSn })}`)
+    const channel = await openPage(pageLink('equipDetail', { equipSn: row.equipSn }))
     channel?.emit('acceptDataFromOpenerPage', row)
   }
 
   function openMaintenance(row: DeviceListRow): void {
-    void openPage(`/pages/equipMaintenance/equipMaintenance${objectToQueryString({ equipSn: row.equipSn })}`)
+    void openPage(pageLink('equipMaintenance', { equipSn: row.equipSn }))
   }
 
   return {

@@ -1,14 +1,15 @@
 import { computed, ref } from 'vue'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { appEquipCmdHandler, appGetByEquipSn, type DeviceCommandAnswer, type DeviceCommandName, type DeviceRecord } from '@/api/sass-iot'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { useSubmit } from '@/composables/useSubmit'
 import { equipTypeEnum } from '@/enums'
 import { deviceQrScanner } from '@/utils/scan'
 import { failureName, logError } from '@/log'
-import { objectToQueryString } from '@/utils/text'
 import { openPage } from '@/utils/navigation'
 import { showErrorToast } from '@/utils/request'
+import type { PageQueryOf } from '@/routes'
+import { pageLink } from '@/utils/pageLink'
 
 const SOURCE = 'pages/equipMaintenance/equipMaintenance'
 
@@ -47,7 +48,7 @@ export function useEquipMaintenance() {
     ].filter((sub) => !!sub.value)
   })
 
-  async function load(query: PageQuery): Promise<void> {
+  async function load(query: PageQueryOf<'equipMaintenance'>): Promise<void> {
     if (query.equipSn) {
       serial.value = query.equipSn
       void cabinet.run(query.equipSn)
@@ -80,12 +81,12 @@ export function useEquipMaintenance() {
   })
 
   function openWithSerial(page: 'equipLogList' | 'singlePowerPop'): void {
-    if (serial.value) void openPage(`/pages/${page}/${page}${objectToQueryString({ equipSn: serial.value })}`)
+    if (serial.value) void openPage(pageLink(page, { equipSn: serial.value }))
   }
 
   function openSiteSetting(page: 'setVoice' | 'setLight'): void {
     const device = record.value
-    if (device) void openPage(`/pages/${page}/${page}${objectToQueryString({ websiteId: device.websiteId, agentId: device.agentId })}`)
+    if (device) void openPage(pageLink(page, { websiteId: device.websiteId ?? undefined, agentId: device.agentId }))
   }
 
   return { serial, record, typeName, subCabinets, load, runCommand: command.submit, openWithSerial, openSiteSetting }

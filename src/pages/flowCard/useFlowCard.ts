@@ -3,8 +3,8 @@ import { platform } from '@/platform'
 import { agentCardList, type DataCardRow } from '@/api/sass-iot/simCards'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { storedLoginRecord } from '@/domain/loginRecord'
-import { objectToQueryString } from '@/utils/text'
 import { openPage } from '@/utils/navigation'
+import { pageLink } from '@/utils/pageLink'
 
 const CANCELLED = 4
 
@@ -41,11 +41,11 @@ export function useFlowCard() {
     }
     platform.storage.set('iccidList', [card.cardIccid])
     const plan = card.cardType === null || card.cardType === undefined || card.cardType === '' ? undefined : card.cardType
-    void openPage(`/pages/buyTraffoc/buyTraffoc${objectToQueryString({ cardType: plan, equipSn: card.equipSn })}`)
+    void openPage(pageLink('buyTraffoc', { cardType: plan, equipSn: card.equipSn }))
   }
 
   function openRecords(): void {
-    void openPage('/pages/buyTrafficRecord/buyTrafficRecord')
+    void openPage(pageLink('buyTrafficRecord'))
   }
 
   return { cards: cards.data, chosen, reload, choose, next, openRecords }

@@ -1,4 +1,5 @@
 import type { DeviceAlertCounts } from '@/api/sass-agent'
+import { pageLink } from '@/utils/pageLink'
 
 export interface AlertTile {
   label: string
@@ -21,7 +22,7 @@ export const ALERT_TILES: readonly AlertTile[] = [
 
 /** The device list already filtered as the tile says. */
 export function alertTileUrl(tile: AlertTile): string {
-  return `/pages/equipList/equipList?val=${tile.val}&key=${tile.key}`
+  return pageLink('equipList', { val: tile.val, key: tile.key })
 }
 
 export const ALERT_EXPLANATIONS: readonly string[] = [

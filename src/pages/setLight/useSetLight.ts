@@ -1,10 +1,11 @@
 import { ref, shallowRef } from 'vue'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { getNewEquipWebSiteConfig, updateNewEquipWebSiteConfig, type VoiceLightRecord } from '@/api/sass-agent'
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { showSuccessToast } from '@/utils/request'
+import type { PageQueryOf } from '@/routes'
 
 const LEASE_LEVEL = 75
 
@@ -58,7 +59,7 @@ export function useSetLight() {
     },
   })
 
-  function load(query: PageQuery): void {
+  function load(query: PageQueryOf<'setLight'>): void {
     websiteId = query.websiteId ?? ''
     if (websiteId) void record.read(websiteId)
   }

@@ -1,11 +1,12 @@
 import { reactive, ref, shallowRef } from 'vue'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { getNewEquipWebSiteConfig, updateNewEquipWebSiteConfig, type VoiceLightRecord } from '@/api/sass-agent'
 import { voiceSampleBaseUrl } from '@/config'
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { showSuccessToast } from '@/utils/request'
+import type { PageQueryOf } from '@/routes'
 
 export type PromptKind = 'startUp' | 'scanCode' | 'popup' | 'giveBack' | 'advert' | 'unLock' | 'slotQuestion' | 'setVoice'
 
@@ -67,7 +68,7 @@ export function useSetVoice() {
     },
   })
 
-  function load(query: PageQuery): void {
+  function load(query: PageQueryOf<'setVoice'>): void {
     websiteId = query.websiteId ?? ''
     if (websiteId) void record.read(websiteId)
   }

@@ -1,11 +1,12 @@
 import { ref } from 'vue'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { getCostDetailByWebsiteId, updateCost, type SiteCostRecord } from '@/api/sass-agent'
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { showErrorToast, showSuccessToast } from '@/utils/request'
 import { costFormFrom, costRecordFrom, InvalidAmount, type CostForm } from './costForm'
+import type { PageQueryOf } from '@/routes'
 
 export const MAIN_TABS = ['充电宝', '密码线', '蓝牙线'] as const
 export const CABLE_TABS = [
@@ -28,7 +29,7 @@ export function useSetWebsiteRule() {
     apply: (data: SiteCostRecord) => (form.value = costFormFrom(data)),
   })
 
-  function load(query: PageQuery): void {
+  function load(query: PageQueryOf<'setWebsiteRule'>): void {
     websiteId.value = query.websiteId ?? ''
     websiteName.value = query.websiteName ?? ''
     if (websiteId.value) void record.read(websiteId.value)

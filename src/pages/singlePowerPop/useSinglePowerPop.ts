@@ -1,10 +1,11 @@
 import { shallowRef } from 'vue'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { appEquipCmdHandler, type DeviceCommand, type DeviceCommandAnswer } from '@/api/sass-iot'
 import { agentGetEquipDetail, lockOrUnLockSolt, type SlotRecord } from '@/api/sass-iot/maintenance'
 import { useSubmit } from '@/composables/useSubmit'
 import { failureName, logError } from '@/log'
 import { isOk, showErrorToast } from '@/utils/request'
+import type { PageQueryOf } from '@/routes'
 
 const SOURCE = 'pages/singlePowerPop/singlePowerPop'
 const NO_POWER_BANK = '000000000000'
@@ -105,7 +106,7 @@ export function useSinglePowerPop() {
     })
   }
 
-  function load(query: PageQuery): void {
+  function load(query: PageQueryOf<'singlePowerPop'>): void {
     serial = query.equipSn ?? ''
     if (serial) void loadSlots()
   }

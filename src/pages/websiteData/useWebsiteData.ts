@@ -1,11 +1,12 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { onPageLoad, platform } from '@/platform'
+import { platform } from '@/platform'
 import { getAppWebsiteEarningsData, getAppWebsiteTrendData, type SiteEarnings, type SitePeriodQuery, type SiteTrend } from '@/api/sass-agent'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import type { LineSeries } from '@/components/charts/chartTypes'
 import { compareDates } from '@/utils/dateUtil'
 import { showErrorToast } from '@/utils/request'
 import { cutToTwoDecimals } from './figures'
+import { onPageQuery } from '@/composables/pageQuery'
 
 const CUSTOM = '6'
 
@@ -46,7 +47,7 @@ export function useWebsiteData() {
     void trend.run(sent)
   }
 
-  onPageLoad((pageQuery) => {
+  onPageQuery('websiteData', (pageQuery) => {
     query.websiteId = pageQuery.websiteId ?? ''
     ask()
   })

@@ -1,14 +1,15 @@
 import { reactive } from 'vue'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { getAppEquipListPage, type DeviceListRow } from '@/api/sass-iot'
 import { agentUnBindEquip } from '@/api/sass-iot/maintenance'
 import { usePagedList } from '@/composables/usePagedList'
 import { useSubmit } from '@/composables/useSubmit'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { deviceTypeDictionary, deviceTypeFilterOptions } from '@/domain/devices'
-import { objectToQueryString } from '@/utils/text'
 import { openPage } from '@/utils/navigation'
 import { showSuccessToast } from '@/utils/request'
+import type { PageQueryOf } from '@/routes'
+import { pageLink } from '@/utils/pageLink'
 
 export const UNBIND_WARNING = '确定是否换绑，换绑后该设备已开通的广告投放和免广告业务将失效，需重新购买'
 
@@ -31,7 +32,7 @@ export function useWebsiteDataEquipList() {
     void list.reset()
   }
 
-  function load(query: PageQuery): void {
+  function load(query: PageQueryOf<'websiteDataEquipList'>): void {
     if (!query.websiteId) return
     filters.websiteId = query.websiteId
     restart()
@@ -51,12 +52,12 @@ export function useWebsiteDataEquipList() {
   })
 
   async function openDetail(row: DeviceListRow): Promise<void> {
-    const channel = await openPage(`/pages/equipDetail/equipDetail${objectToQueryString({ equipSn: row.equipSn })}`)
+    const channel = await openPage(pageLink('equipDetail', { equipSn: row.equipSn }))
     channel?.emit('acceptDataFromOpenerPage', row)
   }
 
   function openBinding(): void {
-    void openPage(`/pages/equipInstall/equipInstall${objectToQueryString({ websiteId: filters.websiteId })}`)
+    void openPage(pageLink('equipInstall', { websiteId: filters.websiteId }))
   }
 
   return { types, typeOptions, filters, list, load, restart, unbind: unbinding.submit, openDetail, openBinding }

@@ -1,5 +1,5 @@
 import { computed } from 'vue'
-import { onPageLoad, onPageShow, onPageUnload, platform } from '@/platform'
+import { onPageShow, onPageUnload, platform } from '@/platform'
 import { getMobileWebsiteDetail, type SiteDetail, type SiteRecord } from '@/api/sass-agent'
 import { appGetByEquipSn } from '@/api/sass-iot'
 import type { RecordId } from '@/api/endpoint'
@@ -12,6 +12,7 @@ import { objectToQueryString } from '@/utils/text'
 import { openPage } from '@/utils/navigation'
 import { logError, failureName } from '@/log'
 import { navigationApps, routeLink } from './routeLinks'
+import { onPageQuery } from '@/composables/pageQuery'
 
 const SOURCE = 'pages/websiteDetail/websiteDetail'
 const MAINTENANCE = '/pages/equipMaintenance/equipMaintenance'
@@ -47,7 +48,7 @@ export function useWebsiteDetail() {
   const site = computed<SiteRecord | undefined>(() => detail.data.value?.website)
   const photos = computed(() => detail.data.value?.imageList ?? [])
 
-  onPageLoad((query) => {
+  onPageQuery('websiteDetail', (query) => {
     if (query.websiteId) void detail.run(query.websiteId)
   })
   // Edits made on the opened pages show on return.

@@ -1,13 +1,14 @@
 import { reactive, ref, shallowRef } from 'vue'
-import { onPageLoad, onPageShow, platform, type PageQuery } from '@/platform'
+import { onPageShow, platform } from '@/platform'
 import { getAllLowerAgentsById, getAppWebsiteListPage, type SiteListQuery, type SiteListRow } from '@/api/sass-agent'
 import { usePagedList } from '@/composables/usePagedList'
 import type { PickerOption } from '@/components/pickerOption'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { isOk } from '@/utils/request'
 import { hasModuleFlag } from '@/domain/permission'
-import { objectToQueryString } from '@/utils/text'
 import { openPage } from '@/utils/navigation'
+import { pageLink } from '@/utils/pageLink'
+import { onPageQuery } from '@/composables/pageQuery'
 
 /** The filters' "重置" choice, which drops the filter. */
 const RESET = 'reset'
@@ -41,7 +42,7 @@ export function useWebsiteList() {
   }
   void loadOwners()
 
-  onPageLoad((query: PageQuery) => {
+  onPageQuery('websiteList', (query) => {
     if (query.agentId) {
       filters.agentId = query.agentId
       normalMode.value = false
@@ -67,7 +68,7 @@ export function useWebsiteList() {
 
   function openDetail(row: SiteListRow): void {
     platform.storage.set('websiteInfo', row)
-    void openPage(`/pages/websiteDetail/websiteDetail${objectToQueryString({ websiteId: row.id })}`)
+    void openPage(pageLink('websiteDetail', { websiteId: row.id }))
   }
 
   function tapRow(row: SiteListRow): void {
@@ -76,7 +77,7 @@ export function useWebsiteList() {
 
   function addSite(): void {
     platform.storage.remove('websiteInfo')
-    void openPage('/pages/addWebsite/addWebsite')
+    void openPage(pageLink('addWebsite'))
   }
 
   return { filters, jumpPath, normalMode, ownerOptions, canAdd, list, reload, setFilter, openDetail, tapRow, addSite }

@@ -1,0 +1,8 @@
+export {}
+
+declare module '@/routes' {
+  interface PageQueries {
+    /** A filter set when the list opens: `key` names it, `val` is its code; or the site of `websiteId`. */
+    equipList: { key?: 'equipStatus' | 'slotStatus' | 'offLineTime'; val?: QueryValue; websiteId?: QueryValue }
+  }
+}
