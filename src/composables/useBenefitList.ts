@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { onPageLoad, onPageShow, onReachBottom, platform } from '@/platform'
+import { onPageLoad, onPageShow, platform } from '@/platform'
 import type { RecordId } from '@/api/endpoint'
 import type { BenefitStatsQuery } from '@/api/sass-agent'
 import { openPage } from '@/utils/navigation'
@@ -43,7 +43,7 @@ export function useBenefitList<Row extends { id: RecordId }, Stats = never>(opti
   const searchText = ref('')
   let websiteId: string | undefined
 
-  const list = usePagedList<Row>((query) => options.fetchPage(query, searchText.value), { size: 10, overlay: { text: 'loading...', mask: false } })
+  const list = usePagedList<Row>((query) => options.fetchPage(query, searchText.value), { size: 10 })
 
   const statsLoad = useLoad(async () => {
     if (!options.stats) return undefined
@@ -62,7 +62,6 @@ export function useBenefitList<Row extends { id: RecordId }, Stats = never>(opti
     websiteId = query.websiteId || undefined
   })
   onPageShow(reload)
-  onReachBottom(() => void list.onEnd())
 
   const deletion = useSubmit<[Row], unknown>({
     async check() {

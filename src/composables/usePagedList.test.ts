@@ -69,26 +69,4 @@ describe('usePagedList', () => {
     expect(list.state.value).toBe('idle')
     expect(list.rows.value).toHaveLength(failing * 10)
   })
-
-  it('keeps the overlay of a newer load when a superseded one answers', async () => {
-    const { fetchPage, pending } = fakeList(25)
-    const list = usePagedList(fetchPage, { overlay: { text: 'loading...' } })
-    void list.reset()
-    void list.reset()
-    pending.shift()!.release()
-    await new Promise((r) => setTimeout(r, 0))
-    expect(fakePhone!.log.loading.at(-1)).toEqual({ text: 'loading...', mask: false })
-    pending.shift()!.release()
-    await new Promise((r) => setTimeout(r, 0))
-    expect(fakePhone!.log.loading.at(-1)).toBe('hide')
-  })
-
-  it('hides its overlay on every outcome', async () => {
-    const { fetchPage, pending } = fakeList(25)
-    const list = usePagedList(fetchPage, { overlay: { text: 'loading...' } })
-    void list.reset()
-    pending.shift()!.release(true)
-    await new Promise((r) => setTimeout(r, 0))
-    expect(fakePhone!.log.loading).toEqual([{ text: 'loading...', mask: false }, 'hide'])
-  })
 })

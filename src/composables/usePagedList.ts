@@ -1,7 +1,6 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { platform } from '@/platform'
 import type { PagedQuery, PagedResult } from '@/utils/request'
-import type { OverlaySpec } from './overlay'
 import { dataOf, useLoad } from './useLoad'
 
 /** 'done' once a page past the last one was asked for; 'failed' when the latest page did not load. */
@@ -9,8 +8,6 @@ export type PagedListState = 'idle' | 'loading' | 'done' | 'failed'
 
 export interface PagedListOptions {
   size?: number
-  /** The overlay shown while a page loads; none when not given. */
-  overlay?: OverlaySpec
   /**
    * For a service that gives no total: the pages are counted by their rows alone, and the list
    * ends with the first page shorter than `size`.
@@ -58,7 +55,6 @@ export function usePagedList<Row>(fetchPage: (query: PagedQuery) => Promise<Page
   // Only the latest load applies its answer: a reset supersedes the one under way, and the end
   // of the list starts none while one runs.
   const page = useLoad(fetch, { data: [], count: 0 }, {
-    overlay: options.overlay,
     onSuccess({ data, count }, query) {
       if (options.withoutCount) {
         rows.value = [...rows.value, ...data]

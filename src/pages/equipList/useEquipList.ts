@@ -53,9 +53,7 @@ export function useEquipList() {
   const siteOptions = computed<PickerOption[]>(() => [{ text: '全部网点', value: '' }, ...sites.options.value])
 
   const filters = reactive<DeviceFilters>({ equipType: '', equipStatus: '', websiteId: '' })
-  const list = usePagedList<DeviceListRow>((page) => getAppEquipListPage({ ...page, agentId, ...sentFilters(filters) }), {
-    overlay: { text: 'loading...', mask: false },
-  })
+  const list = usePagedList<DeviceListRow>((page) => getAppEquipListPage({ ...page, agentId, ...sentFilters(filters) }))
 
   /** The drainage switch as shown: the row's value until the user switches it. */
   const drainage = reactive(new Map<string, boolean>())

@@ -26,7 +26,7 @@ export function useLowLevelList() {
   const showAddButton = computed(() => !ofOtherAgent.value && canAdd)
   const levelOptions = [{ text: '全部', value: ALL_LEVELS }, ...creatableLevels(me.agentRoleCode)]
 
-  const list = usePagedList<AgentRecord>((page) => getAppAgentList({ ...filters, ...page }), { overlay: { text: 'loading...', mask: false } })
+  const list = usePagedList<AgentRecord>((page) => getAppAgentList({ ...filters, ...page }))
 
   function applyQuery(query: PageQuery): void {
     if (query.agentId) {

@@ -1,7 +1,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { platform, type PageQuery } from '@/platform'
 import { appOrderPage, appRefundDirect, handFinish, stopOrder, type OrderFilters, type OrderListRow } from '@/api/sass-order'
-import { usePagedList } from '@/composables/usePagedList'
+import { usePagedList, type ShownList } from '@/composables/usePagedList'
 import { useSiteOptions } from '@/composables/useSiteOptions'
 import { useSubmit } from '@/composables/useSubmit'
 import { refundReasonEnum } from '@/enums'
@@ -13,7 +13,7 @@ import { openPage } from '@/utils/navigation'
 import { hasModuleFlag } from '@/domain/permission'
 import { showErrorToast, showSuccessToast } from '@/utils/request'
 import { objectToQueryString } from '@/utils/text'
-import { AMOUNT_PATTERN, orderRowView } from './orderRow'
+import { AMOUNT_PATTERN, orderRowView, type OrderRowView } from './orderRow'
 
 const SOURCE = 'pages/orderList/orderList'
 
@@ -23,9 +23,10 @@ const RESET_FIELDS = ['websiteId', 'startTime', 'endTime', 'deviceType', 'orderP
 export function useOrderList() {
   // A filter never set stays out of the object, so it is not sent.
   const filters = reactive<OrderFilters>({ year: platform.device.now().getFullYear(), orderStatus: 0 })
-  const list = usePagedList<OrderListRow>((page) => appOrderPage({ ...filters, ...page }), { overlay: { text: 'loading...', mask: false } })
-  const rows = computed(() => list.rows.value.map(orderRowView))
-  const reload = (): Promise<void> => list.reset()
+  const paged = usePagedList<OrderListRow>((page) => appOrderPage({ ...filters, ...page }))
+  /** The list as it is drawn: each row with its texts and the actions the account may take. */
+  const list: ShownList<OrderRowView> = { rows: computed(() => paged.rows.value.map(orderRowView)), state: paged.state, onEnd: () => paged.onEnd() }
+  const reload = (): Promise<void> => paged.reset()
 
   const { options: siteOptions } = useSiteOptions()
   const stored = platform.storage.get('deviceTypeList')
@@ -172,7 +173,6 @@ export function useOrderList() {
   return {
     filters,
     list,
-    rows,
     reload,
     siteOptions,
     deviceTypeOptions,

@@ -9,7 +9,7 @@ import { objectToQueryString } from '@/utils/text'
 /** The template list: a type filter, the pages, opening and deleting templates. */
 export function useRoleTemplateList() {
   const origin = ref('3')
-  const list = usePagedList<RoleTemplateRow>((page) => appGetRoleList({ ...page, origin: origin.value }), { overlay: { text: 'loading...', mask: false } })
+  const list = usePagedList<RoleTemplateRow>((page) => appGetRoleList({ ...page, origin: origin.value }))
 
   function open(row: RoleTemplateRow): void {
     platform.storage.set('linkAgentName', row.linkAgentName ?? [])

@@ -21,7 +21,7 @@ export function useSelectRoleList() {
   const agentId = ref('')
   const selectedId = ref<RecordId | undefined>()
 
-  const list = usePagedList<RoleTemplateRow>((page) => appGetRoleList({ ...page, origin: origin.value }), { overlay: { text: 'loading...', mask: false } })
+  const list = usePagedList<RoleTemplateRow>((page) => appGetRoleList({ ...page, origin: origin.value }))
 
   function applyQuery(query: PageQuery): void {
     type.value = templateChoiceType(query.type)

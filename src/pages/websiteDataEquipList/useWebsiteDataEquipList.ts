@@ -20,13 +20,10 @@ export function useWebsiteDataEquipList() {
   const typeOptions = deviceTypeFilterOptions()
   const filters = reactive<{ equipType: string; websiteId: string; equipSn?: string }>({ equipType: '', websiteId: '' })
 
-  const list = usePagedList<DeviceListRow>(
-    (page) => {
-      const query = { ...page, agentId, equipType: filters.equipType, websiteId: filters.websiteId }
-      return getAppEquipListPage(filters.equipSn === undefined ? query : { ...query, equipSn: filters.equipSn })
-    },
-    { overlay: { text: 'loading...', mask: false } },
-  )
+  const list = usePagedList<DeviceListRow>((page) => {
+    const query = { ...page, agentId, equipType: filters.equipType, websiteId: filters.websiteId }
+    return getAppEquipListPage(filters.equipSn === undefined ? query : { ...query, equipSn: filters.equipSn })
+  })
 
   function restart(): void {
     void list.reset()

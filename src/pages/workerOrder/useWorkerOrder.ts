@@ -60,10 +60,7 @@ export function useWorkerOrder() {
   const filters = reactive<WorkOrderFilters>({ orderNo: '', orderState: 1 })
   const { setOrHideRedDot } = useWorkOrderRedDot()
 
-  const list = usePagedList<WorkOrderRecord>((page) => workOrderPage({ ...page, ...filters }), {
-    size: 10,
-    overlay: { text: 'loading...', mask: false },
-  })
+  const list = usePagedList<WorkOrderRecord>((page) => workOrderPage({ ...page, ...filters }), { size: 10 })
   // A failed count request keeps the counts shown.
   const counts = useLoad(async () => dataOf(await workOrderCounts({ agentId: agentId ?? '' })) ?? null, null as WorkOrderCounts | null)
 
