@@ -156,6 +156,9 @@ export type NoQuery = Record<never, never>
 /** A page's query as the page reads it: each value as text, and any of them may be missing. */
 export type PageQueryOf<N extends PageName> = { readonly [K in keyof PageQueries[N]]?: string }
 
+/** The pages that take the query Q: every key of Q is one of theirs, and takes what Q gives it. */
+export type PagesTaking<Q> = { [N in PageName]: [keyof Q] extends [keyof PageQueries[N]] ? (Q extends PageQueries[N] ? N : never) : never }[PageName]
+
 /** The route path of a page, "pages/NAME/NAME": the one place that writes a page's address. */
 export function pagePath(name: PageName): string {
   return `pages/${name}/${name}`

@@ -1,5 +1,6 @@
 import { platform } from '@/platform'
 import { ENTRY_PAGE } from '@/routes'
+import { pageLink } from '@/utils/pageLink'
 
 // A re-launch already on its way counts as the login page being on top.
 let relaunching: Promise<void> | null = null
@@ -8,5 +9,5 @@ let relaunching: Promise<void> | null = null
 export function reopenLoginPage(): void {
   const pages = platform.router.getCurrentPages()
   if (relaunching || pages[pages.length - 1]?.route === ENTRY_PAGE) return
-  relaunching = platform.router.reLaunch(`/${ENTRY_PAGE}`).finally(() => (relaunching = null))
+  relaunching = platform.router.reLaunch(pageLink('index')).finally(() => (relaunching = null))
 }

@@ -1,7 +1,7 @@
-import { ENTRY_PAGE, isRoutePath } from '@/routes'
+import { ENTRY_PAGE, isRoutePath, pagePath } from '@/routes'
 
 /** Pages an address may open at start, over the login page: they need no signed-in account. */
-const OPEN_AT_START: readonly string[] = ['pages/register/register', 'pages/resetPassword/resetPassword', 'pages/yhxy/yhxy', 'pages/yszc/yszc']
+const OPEN_AT_START: readonly string[] = (['register', 'resetPassword', 'yhxy', 'yszc'] as const).map(pagePath)
 
 /**
  * The pages a start opens for the address the app was loaded at. Every start

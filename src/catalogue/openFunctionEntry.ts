@@ -5,6 +5,7 @@ import { underDevelopmentText } from '@/utils/text'
 import { logError } from '@/log'
 import { isFunctionPermitted } from './filterFunctionCatalogue'
 import { DEVELOPMENT_GROUP, type FunctionEntry } from './types'
+import { pageLink } from '@/utils/pageLink'
 
 /** Where the tap comes from: a home shortcut tile, or an icon of the more-functions page. */
 export type EntryForm = 'home' | 'more'
@@ -59,7 +60,7 @@ export async function openFunctionEntry(entry: FunctionEntry, group: string, con
   }
   if (SCAN_FIRST.has(entry.functionCode)) return openAfterScan(entry, context.form)
   if (entry.functionCode === AD_CLEAR) {
-    await openPage(context.adFree ? '/pages/adCleared/adCleared' : '/pages/adClear/adClear')
+    await openPage(pageLink(context.adFree ? 'adCleared' : 'adClear'))
     return
   }
   await openServicePage(`/${entry.functionRedirect}`, SOURCE)

@@ -10,6 +10,7 @@ import { useSubmit } from '@/composables/useSubmit'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { fenToYuan } from '@/utils/money'
 import { openPage } from '@/utils/navigation'
+import { pageLink } from '@/utils/pageLink'
 import { failureName, logError } from '@/log'
 import { adKindCode, siteIdText } from '@/domain/adKinds'
 import type { ApiResponse } from '@/utils/request'
@@ -20,7 +21,7 @@ export interface AdPurchaseSetup {
   /** 1 ad clearing, 3 ad placement. */
   type: 1 | 3
   /** The opened-service page shown once the payment succeeded. */
-  paidPage: string
+  paidPage: 'adCleared' | 'adPutInEd'
   source: string
 }
 
@@ -110,7 +111,7 @@ export function useAdPurchase(setup: AdPurchaseSetup) {
     await startAppPayment(answer, {
       async onPaid() {
         platform.feedback.toast('支付成功')
-        await purchase.onItsPage(() => openPage(setup.paidPage))
+        await purchase.onItsPage(() => openPage(pageLink(setup.paidPage)))
       },
       failureText: '取消支付',
     })

@@ -1,13 +1,15 @@
 import { ref, type Ref } from 'vue'
-import { onPageLoad, onPageShow, platform } from '@/platform'
+import { onPageShow, platform } from '@/platform'
 import type { RecordId } from '@/api/endpoint'
 import type { BenefitStatsQuery } from '@/api/sass-agent'
 import { openPage } from '@/utils/navigation'
+import { pageLink } from '@/utils/pageLink'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import type { ApiResponse, PagedQuery, PagedResult } from '@/utils/request'
 import { dataOf, useLoad } from './useLoad'
 import { usePagedList, type PagedList } from './usePagedList'
 import { useSubmit } from './useSubmit'
+import { onPageQuery } from './pageQuery'
 
 export interface BenefitListOptions<Row extends { id: RecordId }, Stats> {
   /** One page of rows matching the search text. */
@@ -18,7 +20,9 @@ export interface BenefitListOptions<Row extends { id: RecordId }, Stats> {
   deleteQuestion: string
   /** The event under which the share page receives the row. */
   shareEvent: 'itemMember' | 'itemCoupon' | 'itemOvertime'
-  formPage: string
+  /** The list's own page, whose query may name one site. */
+  page: 'memberCard' | 'couponList' | 'overTimeList'
+  formPage: 'addMemberCard' | 'addCoupon' | 'addOvertime'
   source: string
 }
 
@@ -31,8 +35,6 @@ export interface BenefitList<Row, Stats> {
   share: (row: Row) => Promise<void>
   openForm: () => void
 }
-
-const SHARE_PAGE = '/pages/activeCard/activeCard'
 
 /**
  * A list of member cards, coupons or extra-time vouchers: a site-name search, figures of the
@@ -57,7 +59,7 @@ export function useBenefitList<Row extends { id: RecordId }, Stats = never>(opti
     if (options.stats) void statsLoad.run()
   }
 
-  onPageLoad((query) => {
+  onPageQuery(options.page, (query) => {
     if (query.websiteName) searchText.value = query.websiteName
     websiteId = query.websiteId || undefined
   })
@@ -83,9 +85,9 @@ export function useBenefitList<Row extends { id: RecordId }, Stats = never>(opti
     search: () => void list.reset(),
     remove: deletion.submit,
     async share(row) {
-      const channel = await openPage(SHARE_PAGE)
+      const channel = await openPage(pageLink('activeCard'))
       channel?.emit(options.shareEvent, row)
     },
-    openForm: () => void openPage(options.formPage),
+    openForm: () => void openPage(pageLink(options.formPage)),
   }
 }

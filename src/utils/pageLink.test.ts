@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import { parseUrl } from '@/platform/router'
-import type { PageQueryOf } from '@/routes'
+import type { PageQueryOf, PagesTaking } from '@/routes'
 import { pageLink } from './pageLink'
 
 describe('pageLink', () => {
@@ -29,5 +29,9 @@ describe('pageLink', () => {
     // @ts-expect-error the map picker takes no query
     pageLink('mapLocation', { websiteId: 1 })
     expectTypeOf<PageQueryOf<'equipDetail'>>().toEqualTypeOf<{ readonly equipSn?: string }>()
+  })
+
+  it("knows which pages take a given query: a cabinet's serial", () => {
+    expectTypeOf<PagesTaking<{ equipSn: string }>>().toEqualTypeOf<'buyTraffoc' | 'equipDetail' | 'equipLogList' | 'equipMaintenance' | 'singlePowerPop'>()
   })
 })

@@ -5,6 +5,7 @@ import { getHavePutFreeAdvertEquip } from '@/api/sass-iot/advertising'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { openPage } from '@/utils/navigation'
+import { pageLink } from '@/utils/pageLink'
 
 /** How long the page shows its overlay before it offers the two services. */
 export const STAGE_DELAY_MS = 1000
@@ -34,8 +35,8 @@ export function useAdMarketing() {
     }, STAGE_DELAY_MS)
   }
 
-  const openClearing = () => openPage(adFree.data.value ? '/pages/adCleared/adCleared' : '/pages/adClear/adClear')
-  const openPlacement = () => openPage(placed.data.value ? '/pages/adPutInEd/adPutInEd' : '/pages/adPutIn/adPutIn')
+  const openClearing = () => openPage(pageLink(adFree.data.value ? 'adCleared' : 'adClear'))
+  const openPlacement = () => openPage(pageLink(placed.data.value ? 'adPutInEd' : 'adPutIn'))
 
   return { stage, probe, goOn, openClearing, openPlacement }
 }

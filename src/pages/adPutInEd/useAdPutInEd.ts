@@ -4,6 +4,7 @@ import { getPutAdvertWebsiteList, type AdPlacedSite } from '@/api/sass-iot/adver
 import { useAdServiceSites } from '@/composables/useAdServiceSites'
 import { openPage } from '@/utils/navigation'
 import { siteIdText } from '@/domain/adKinds'
+import { pageLink } from '@/utils/pageLink'
 
 /** The sites with ad placement; their ad content is set one site at a time or for a batch. */
 export function useAdPutInEd() {
@@ -15,7 +16,7 @@ export function useAdPutInEd() {
 
   function openConfig(ids: string[]): void {
     platform.storage.set('adWebsiteIds', ids)
-    void openPage('/pages/adSetConfig/adSetConfig')
+    void openPage(pageLink('adSetConfig'))
   }
 
   const setOne = (row: AdPlacedSite) => openConfig([siteIdText(row.websiteId)])

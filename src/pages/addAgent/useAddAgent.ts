@@ -14,6 +14,7 @@ import { isAboveHundred, isNegative } from '@/utils/amountRules'
 import { showSuccessToast } from '@/utils/request'
 import { lookupRegion, type RegionNode } from '@/utils/scan'
 import { openPage } from '@/utils/navigation'
+import { pageLink } from '@/utils/pageLink'
 
 const SOURCE = 'pages/addAgent'
 
@@ -147,7 +148,7 @@ export function useAddAgent({ isNext, emitNext }: AddAgentOptions) {
     if (!editing.value || copy.id === undefined) {
       platform.storage.set('addAgentParam', copy)
       const type = isNext ? 'newMerchant' : 'addAgent'
-      await openPage(`/pages/selectRoleList/selectRoleList?type=${type}&origin=3`)
+      await openPage(pageLink('selectRoleList', { type, origin: 3 }))
       return
     }
     if (isNext) {

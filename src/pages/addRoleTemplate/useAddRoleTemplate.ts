@@ -2,7 +2,7 @@ import { computed, reactive, ref } from 'vue'
 import { changeAgentRoleId } from '@/api/sass-agent'
 import { addRole, editRole, getAppAgentRoleDetail, type RoleTemplateDetail, type RoleTemplateForm } from '@/api/sass-manager'
 import type { RecordId } from '@/api/endpoint'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { openOverlay } from '@/composables/overlay'
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
@@ -13,6 +13,7 @@ import { storedLoginRecord } from '@/domain/loginRecord'
 import { collectSwitchedOn, groupsOfTree, type ModuleGroup } from '@/domain/moduleTree'
 import { createPendingMember, handTemplateToWizard, pendingRecordWaits, templateChoiceType, type TemplateChoiceType } from '@/domain/pendingMember'
 import { isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
+import type { PageQueryOf } from '@/routes'
 
 const SOURCE = 'pages/addRoleTemplate'
 
@@ -92,7 +93,7 @@ export function useAddRoleTemplate() {
     },
   })
 
-  function applyQuery(query: PageQuery): void {
+  function applyQuery(query: PageQueryOf<'addRoleTemplate'>): void {
     type.value = templateChoiceType(query.type)
     agentId.value = query.agentId ?? ''
     if (query.id) void detail.read(query.id)

@@ -4,10 +4,10 @@ import type { RecordId } from '@/api/endpoint'
 import { platform } from '@/platform'
 import { useSubmit } from '@/composables/useSubmit'
 import { firstFailedCheck, isFilled } from '@/utils/formRules'
-import { objectToQueryString } from '@/utils/text'
 import { openPage } from '@/utils/navigation'
 import { phonePattern } from '@/utils/patterns'
 import { showSuccessToast } from '@/utils/request'
+import { pageLink } from '@/utils/pageLink'
 
 function formOf(row: AgentRecord | undefined): StaffForm {
   if (!row) return { name: '', phone: '', sex: '', employeeIdentity: '', agentRemark: '' }
@@ -56,7 +56,7 @@ export function useAddStaff() {
     if (!check()) return
     if (form.id === undefined) {
       platform.storage.set('addEmployee', { ...form })
-      await openPage('/pages/selectRoleList/selectRoleList?type=addEmployee&origin=4')
+      await openPage(pageLink('selectRoleList', { type: 'addEmployee', origin: 4 }))
       return
     }
     await save.submit({ ...form, id: form.id })
@@ -64,7 +64,7 @@ export function useAddStaff() {
 
   function viewPermissions(): void {
     if (!row) return
-    void openPage(`/pages/roleTemplateDetail/roleTemplateDetail${objectToQueryString({ agentId: row.id, id: row.appRoleId, pId: row.pid })}`)
+    void openPage(pageLink('roleTemplateDetail', { agentId: row.id, id: row.appRoleId, pId: row.pid }))
   }
 
   /** The hand-over lives only while this form does. */

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { onPageLoad, platform } from '@/platform'
+import { platform } from '@/platform'
 import { getAgentMemberRegConfByWebSiteId, setAgentMemberRegConf, type MemberRegSettings } from '@/api/sass-agent'
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
@@ -7,6 +7,7 @@ import { useSubmit } from '@/composables/useSubmit'
 import { showSuccessToast } from '@/utils/request'
 import { isNegative, isPositiveWhole } from '@/utils/amountRules'
 import { firstFailedCheck, isFilled } from '@/utils/formRules'
+import { onPageQuery } from '@/composables/pageQuery'
 
 export type FlagName = 'nameShow' | 'nameMust' | 'phoneShow' | 'phoneMust' | 'birthdayShow' | 'birthdayMust' | 'sexShow' | 'sexMust'
 
@@ -89,7 +90,7 @@ export function useCardConfig() {
     apply: (settings: MemberRegSettings) => Object.assign(form, formFromSettings(settings, form.websiteId)),
   })
 
-  onPageLoad((query) => {
+  onPageQuery('cardConfig', (query) => {
     if (!query.websiteId) return
     form.websiteId = query.websiteId
     void stored.read(query.websiteId)

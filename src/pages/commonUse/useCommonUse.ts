@@ -16,6 +16,7 @@ import {
   type FunctionEntry,
 } from '@/catalogue'
 import { answerGroups, fixedGroups, regroup } from './catalogueGroups'
+import type { PageQueryOf } from '@/routes'
 
 /** The home tab shows at most this many shortcuts. */
 const MAX_SHORTCUTS = 9
@@ -57,7 +58,7 @@ export function useCommonUse() {
   const canSave = computed(() => savedLoaded.value && !saving.busy.value)
 
   /** A failed load leaves the page as it is. */
-  function load(query: Record<string, string>): Promise<void> {
+  function load(query: PageQueryOf<'commonUse'>): Promise<void> {
     editing.value = !!query.isEdit
     return catalogue.run()
   }

@@ -7,6 +7,7 @@ import { openPage } from '@/utils/navigation'
 import { hasModuleFlag } from '@/domain/permission'
 import { showErrorToast } from '@/utils/request'
 import { ORDER_SLICES, STORE_TILES, type PersonnelView, type RevenueView } from './dataCards'
+import { pageLink } from '@/utils/pageLink'
 
 /** Loads one card's answer; each card shows the answer of its latest request only. */
 function useCard<T, A extends unknown[]>(ask: (...args: A) => Promise<{ code: string | number; data?: T }>) {
@@ -71,28 +72,28 @@ export function useData() {
   }
 
   function openRevenueBoard(key: RevenueMetric): void {
-    void openPage(`/pages/revenueData/revenueData?key=${key}&tab=${revenueView.value}`)
+    void openPage(pageLink('revenueData', { key, tab: revenueView.value }))
   }
 
   /** A legend entry of the order ring; below 0 is no entry. */
   function openOrders(index: number): void {
     const slice = ORDER_SLICES[index]
-    if (index >= 0 && slice) void openPage(`/pages/orderList/orderList?orderStatus=${slice[2]}`)
+    if (index >= 0 && slice) void openPage(pageLink('orderList', { orderStatus: slice[2] }))
   }
 
   function openAllStores(): void {
-    void openPage('/pages/websiteList/websiteList?findType=1')
+    void openPage(pageLink('websiteList', { findType: 1 }))
   }
 
   function openStores(index: number): void {
     const [, key, findType] = STORE_TILES[index]
-    openCounted(shops.data.value?.[key], `/pages/websiteList/websiteList?findType=${findType}`)
+    openCounted(shops.data.value?.[key], pageLink('websiteList', { findType }))
   }
 
   function openPersonnel(roleCode: string, count: unknown): void {
     const findType = personnelView.value === 1 ? 'directly' : 'subordinate'
-    if (roleCode === '6') openCounted(count, `/pages/staffList/staffList?findType=${findType}`)
-    else openCounted(count, `/pages/lowLevelList/lowLevelList?agentRoleCode=${roleCode}&findType=${findType}`)
+    if (roleCode === '6') openCounted(count, pageLink('staffList', { findType }))
+    else openCounted(count, pageLink('lowLevelList', { agentRoleCode: roleCode, findType }))
   }
 
   return {

@@ -4,12 +4,13 @@ import { useSubmit } from '@/composables/useSubmit'
 import { openPage } from '@/utils/navigation'
 import { isOk, showErrorToast } from '@/utils/request'
 import { failureName, logError } from '@/log'
+import { pageLink } from '@/utils/pageLink'
 
 const SOURCE = 'pages/dlsk/dlsk'
-const WECHAT_FORM = '/pages/openZzsh/openZzsh'
-const WECHAT_STATUS = '/pages/zzshDetail/zzshDetail'
-const ALIPAY_FORM = '/pages/inviteAlipay/inviteAlipay'
-const ALIPAY_STATUS = '/pages/alipayDetail/alipayDetail'
+const WECHAT_FORM = pageLink('openZzsh')
+const WECHAT_STATUS = pageLink('zzshDetail')
+const ALIPAY_FORM = pageLink('inviteAlipay')
+const ALIPAY_STATUS = pageLink('alipayDetail')
 
 /** Runs a step; a call that got no answer is logged and ends it (the request layer has shown what it shows). */
 async function guarded(step: () => Promise<void>): Promise<void> {

@@ -1,11 +1,12 @@
 import { reactive, ref } from 'vue'
-import { onPageLoad, platform } from '@/platform'
+import { platform } from '@/platform'
 import { getAgentMemberLevelByWebSiteId, setAgentMemberLevel, type LevelNumber, type MemberLevelRule } from '@/api/sass-agent'
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import { memberLevelEnum } from '@/enums'
 import { showSuccessToast } from '@/utils/request'
+import { onPageQuery } from '@/composables/pageQuery'
 
 export const LEVELS: readonly LevelNumber[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]
 
@@ -36,7 +37,7 @@ export function useGrowthRule() {
     apply: (rule: MemberLevelRule) => LEVELS.forEach((k, i) => (grades[i] = String(rule[`grade${k}`] ?? ''))),
   })
 
-  onPageLoad((query) => {
+  onPageQuery('growthRule', (query) => {
     if (!query.websiteId) return
     websiteId.value = query.websiteId
     void stored.read(query.websiteId)

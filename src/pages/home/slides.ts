@@ -3,10 +3,11 @@ import { openPage, openServicePage } from '@/utils/navigation'
 import { logError } from '@/log'
 import { homePictures } from '@/config'
 import type { AdSlide } from '@/api/sass-manager'
+import { pageLink } from '@/utils/pageLink'
 
 /** The slide the app itself holds in front of the service's slides: the version notes. */
 export function versionSlide(): AdSlide {
-  return { id: 1, adMode: 2, adRedirectType: 1, adRedirectUrl: '/pages/versionNotice/versionNotice', adImg: homePictures.versionSlide }
+  return { id: 1, adMode: 2, adRedirectType: 1, adRedirectUrl: pageLink('versionNotice'), adImg: homePictures.versionSlide }
 }
 
 const OUTSIDE_ADDRESS = /^https?:\/\//i
@@ -16,7 +17,7 @@ export async function openSlide(slide: AdSlide): Promise<void> {
   const mode = Number(slide.adMode)
   if (mode === 1) {
     platform.storage.set('noticeInfo', slide)
-    await openPage('/pages/noticeDetail/noticeDetail?type=ad')
+    await openPage(pageLink('noticeDetail', { type: 'ad' }))
     return
   }
   if (mode !== 2) return

@@ -8,6 +8,8 @@ import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
 import { sortByCodeRule } from '@/enums/codeOrder'
 import { logError, logInfo } from '@/log'
 import { openPage, switchToTab } from '@/utils/navigation'
+import type { PageQueryOf } from '@/routes'
+import { pageLink } from '@/utils/pageLink'
 
 export interface LoginForm {
   userPhone: string
@@ -19,8 +21,6 @@ interface DeviceTypeEntry {
   value: string
 }
 
-const HOME = '/pages/home/home'
-const RESET_PASSWORD = '/pages/resetPassword/resetPassword'
 
 /** Stores the device-type dictionary; any failure keeps the list of an earlier sign-in. */
 async function loadDeviceTypeList(): Promise<void> {
@@ -54,7 +54,7 @@ export function useLogin() {
   const remember = ref(false)
   const agreed = ref(false)
 
-  function applyQuery(query: Record<string, string>): void {
+  function applyQuery(query: PageQueryOf<'index'>): void {
     if (query.phone) form.userPhone = query.phone
   }
 
@@ -87,7 +87,7 @@ export function useLogin() {
 
   async function offerPasswordChange(msg: string | undefined, phone: string): Promise<void> {
     const { confirm } = await platform.feedback.modal({ title: '提示', content: msg ?? '', showCancel: false })
-    if (confirm) await openPage(`${RESET_PASSWORD}?isLogin=login&phone=${encodeURIComponent(phone)}`)
+    if (confirm) await openPage(pageLink('resetPassword', { isLogin: 'login', phone }))
   }
 
   // The phone number as typed for the sign-in on its way, for the password page a "10012" answer offers.
@@ -110,7 +110,7 @@ export function useLogin() {
     await rememberForm()
     void loadDeviceTypeList()
     void registerPushClientId()
-    await switchToTab(HOME)
+    await switchToTab(pageLink('home'))
   }
 
   const { submit: submitLogin } = useSubmit({

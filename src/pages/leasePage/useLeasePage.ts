@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue'
-import { onPageLoad, platform } from '@/platform'
+import { platform } from '@/platform'
 import type { RecordId } from '@/api/endpoint'
 import { agentEditRedirectRecord, getRedirectRecordByWebsiteId, type RedirectRecord } from '@/api/sass-agent'
 import { dataOf } from '@/composables/useLoad'
@@ -8,6 +8,7 @@ import { useSiteOptions } from '@/composables/useSiteOptions'
 import { useSubmit } from '@/composables/useSubmit'
 import { showSuccessToast } from '@/utils/request'
 import { batchChannelsBody, channelFailure, channelFromRecord, CHANNEL_NUMBERS, type TrafficChannelForm } from '@/domain/trafficChannels'
+import { onPageQuery } from '@/composables/pageQuery'
 
 /** The six channel forms of a record, channel 1 first; the switch is on for the record's default channel. */
 export function channelFormsOf(record: RedirectRecord): TrafficChannelForm[] {
@@ -37,7 +38,7 @@ export function useLeasePage() {
     },
   })
 
-  onPageLoad((query) => {
+  onPageQuery('leasePage', (query) => {
     if (!query.websiteId) return
     websiteId.value = query.websiteId
     void record.read(query.websiteId)

@@ -1,12 +1,12 @@
 import { computed, reactive, ref } from 'vue'
 import { getAppAgentList, type AgentListQuery, type AgentRecord } from '@/api/sass-agent'
-import type { PageQuery } from '@/platform'
 import { usePagedList } from '@/composables/usePagedList'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { hasModuleFlag } from '@/domain/permission'
 import { creatableLevels } from '@/domain/members'
 import { ROLE_CODE } from '@/enums'
 import { trimBlanks } from '@/utils/formRules'
+import type { PageQueryOf } from '@/routes'
 
 /** The level filter's value for every level. */
 const ALL_LEVELS = ''
@@ -28,7 +28,7 @@ export function useLowLevelList() {
 
   const list = usePagedList<AgentRecord>((page) => getAppAgentList({ ...filters, ...page }))
 
-  function applyQuery(query: PageQuery): void {
+  function applyQuery(query: PageQueryOf<'lowLevelList'>): void {
     if (query.agentId) {
       filters.agentId = query.agentId
       filters.agentRoleCode = ROLE_CODE.thirdLevelAgent

@@ -10,10 +10,9 @@ import { showErrorToast, showSuccessToast } from '@/utils/request'
 import { logInfo } from '@/log'
 import { useSubmit } from '@/composables/useSubmit'
 import { defaultAvatarUrl } from '@/config'
-import { ENTRY_PAGE } from '@/routes'
+import { pageLink } from '@/utils/pageLink'
 
 const SOURCE = 'pages/mine/mine'
-const LOGIN = `/${ENTRY_PAGE}`
 /** What a logout removes; the remembered sign-in form and the caches stay. */
 const SIGN_IN_KEYS = ['userInfo', 'loginToken', 'allFuncList'] as const
 
@@ -38,11 +37,11 @@ export interface MenuRow {
 }
 
 const MENU: MenuRow[] = [
-  { text: '我的钱包', icon: 'balance-o', url: '/pages/mywallet/mywallet', flag: 'wallet' },
-  { text: '授权证书', icon: 'certificate', url: '/pages/authCer/authCer', flag: 'certificate_of_authorization' },
-  { text: '意见反馈', icon: 'comment-o', url: '/pages/suggestion/suggestion' },
-  { text: '隐私政策', icon: 'shield-o', url: '/pages/yszc/yszc' },
-  { text: '修改密码', icon: 'lock', url: '/pages/resetPassword/resetPassword?isLogin=t' },
+  { text: '我的钱包', icon: 'balance-o', url: pageLink('mywallet'), flag: 'wallet' },
+  { text: '授权证书', icon: 'certificate', url: pageLink('authCer'), flag: 'certificate_of_authorization' },
+  { text: '意见反馈', icon: 'comment-o', url: pageLink('suggestion') },
+  { text: '隐私政策', icon: 'shield-o', url: pageLink('yszc') },
+  { text: '修改密码', icon: 'lock', url: pageLink('resetPassword', { isLogin: 't' }) },
   { text: '注销', icon: 'delete-o', action: 'deleteAccount' },
   { text: '退出登录', icon: 'revoke', action: 'logout' },
 ]
@@ -81,7 +80,7 @@ export function useMine() {
     const { confirm } = await platform.feedback.modal({ title: '提示', content: '是否退出登录' })
     if (!confirm) return
     for (const key of SIGN_IN_KEYS) platform.storage.remove(key)
-    await platform.router.reLaunch(LOGIN)
+    await platform.router.reLaunch(pageLink('index'))
   })
 
   const deletion = useSubmit({
@@ -90,7 +89,7 @@ export function useMine() {
     async done() {
       showSuccessToast('注销成功')
       await clearPhoneStorage()
-      await platform.router.reLaunch(LOGIN)
+      await platform.router.reLaunch(pageLink('index'))
     },
     source: SOURCE,
   })

@@ -11,9 +11,9 @@ import { dataOf, useLoad } from '@/composables/useLoad'
 import { usePagedList } from '@/composables/usePagedList'
 import { hasModuleFlag } from '@/domain/permission'
 import { storedLoginRecord } from '@/domain/loginRecord'
-import { objectToQueryString } from '@/utils/text'
 import { openPage } from '@/utils/navigation'
 import { summaryFigures } from './walletFigures'
+import { pageLink } from '@/utils/pageLink'
 
 export const TYPE_CHIPS: ReadonlyArray<{ text: string; value: Exclude<TransactionType, '-2'> }> = [
   { text: '全部', value: -1 },
@@ -65,7 +65,7 @@ export function useMywallet() {
   }
 
   function openWithdraw(): void {
-    void openPage(`/pages/withdraw/withdraw${objectToQueryString({ price: figures.value.withdrawNotAmount })}`)
+    void openPage(pageLink('withdraw', { price: figures.value.withdrawNotAmount }))
   }
 
   return {

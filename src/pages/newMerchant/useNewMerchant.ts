@@ -7,6 +7,7 @@ import { useSubmit } from '@/composables/useSubmit'
 import { failureName, logError } from '@/log'
 import { switchToTab } from '@/utils/navigation'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+import { pageLink } from '@/utils/pageLink'
 
 const SOURCE = 'pages/newMerchant'
 
@@ -121,7 +122,7 @@ export function useNewMerchant() {
 
   async function backToHome(): Promise<void> {
     platform.storage.remove('newMerchantParam')
-    await switchToTab('/pages/home/home')
+    await switchToTab(pageLink('home'))
   }
 
   return { currentStep, reachedStep, draft, open, close, takeUpAgent, completeAgentStep, completeSiteStep, completeDeviceStep: finalSubmission.submit, showStep, backToHome }

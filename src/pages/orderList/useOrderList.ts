@@ -1,5 +1,5 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { appOrderPage, appRefundDirect, handFinish, stopOrder, type OrderFilters, type OrderListRow } from '@/api/sass-order'
 import { usePagedList, type ShownList } from '@/composables/usePagedList'
 import { useSiteOptions } from '@/composables/useSiteOptions'
@@ -12,8 +12,9 @@ import { isNegative } from '@/utils/amountRules'
 import { openPage } from '@/utils/navigation'
 import { hasModuleFlag } from '@/domain/permission'
 import { showErrorToast, showSuccessToast } from '@/utils/request'
-import { objectToQueryString } from '@/utils/text'
 import { AMOUNT_PATTERN, orderRowView, type OrderRowView } from './orderRow'
+import { pageLink } from '@/utils/pageLink'
+import type { PageQueryOf } from '@/routes'
 
 const SOURCE = 'pages/orderList/orderList'
 
@@ -32,7 +33,7 @@ export function useOrderList() {
   const stored = platform.storage.get('deviceTypeList')
   const deviceTypeOptions: DeviceTypeEntry[] = Array.isArray(stored) ? stored : []
 
-  function onLoad(query: PageQuery): void {
+  function onLoad(query: PageQueryOf<'orderList'>): void {
     if (query.websiteId) filters.websiteId = query.websiteId
     if (query.orderStatus) {
       filters.orderStatus = query.orderStatus
@@ -80,7 +81,7 @@ export function useOrderList() {
 
   function openDetail(row: OrderListRow): void {
     if (!hasModuleFlag('Order_details')) return
-    void openPage(`/pages/orderDetail/orderDetail${objectToQueryString({ outTradeNo: row.outTradeNo })}`)
+    void openPage(pageLink('orderDetail', { outTradeNo: row.outTradeNo }))
   }
 
   function copyNumber(row: OrderListRow): void {

@@ -11,7 +11,7 @@ import { phonePattern } from '@/utils/patterns'
 import { openPage } from '@/utils/navigation'
 import { failureName, logError } from '@/log'
 import { dataOf, useLoad } from '@/composables/useLoad'
-import { ENTRY_PAGE } from '@/routes'
+import { pageLink } from '@/utils/pageLink'
 
 const SOURCE = 'pages/register/register'
 
@@ -73,7 +73,7 @@ export function useRegister() {
 
   const registration = useAccountFormSubmit({
     send: () => registAgent({ ...form }),
-    openLogin: () => openPage(`/${ENTRY_PAGE}?phone=${encodeURIComponent(form.agentPhone)}`),
+    openLogin: () => openPage(pageLink('index', { phone: form.agentPhone })),
     source: SOURCE,
   })
 

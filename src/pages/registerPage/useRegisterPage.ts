@@ -1,5 +1,5 @@
 import { reactive, ref } from 'vue'
-import { onPageLoad, platform } from '@/platform'
+import { platform } from '@/platform'
 import { agentAddRegisterDecoration, agentEditRegisterDecoration, getRegisterDecoration, type RegisterDecoration } from '@/api/sass-agent'
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
@@ -7,6 +7,7 @@ import { useSiteOptions } from '@/composables/useSiteOptions'
 import { useSubmit } from '@/composables/useSubmit'
 import { showSuccessToast } from '@/utils/request'
 import { decorationFromForm, emptyRegisterForm, newBenefit, formFromDecoration, registerFormFailure, type RegisterForm } from './registerForm'
+import { onPageQuery } from '@/composables/pageQuery'
 
 const MAX_BENEFITS = 4
 
@@ -29,7 +30,7 @@ export function useRegisterPage() {
   const choices = useSiteOptions()
   let body: RegisterDecoration = decorationFromForm(emptyRegisterForm(), '', '')
 
-  onPageLoad((query) => {
+  onPageQuery('registerPage', (query) => {
     websiteId.value = query.websiteId || undefined
     if (websiteId.value) void decoration.read(websiteId.value)
   })

@@ -1,12 +1,13 @@
 import { reactive, ref } from 'vue'
 import type { FieldRule } from 'vant'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { getUpdatePassCode, updateUserPass, type PasswordForm } from '@/api/sass-user'
 import { useSmsCodeRequest } from '@/composables/useSmsCodeRequest'
 import { useAccountFormSubmit } from '@/composables/useAccountFormSubmit'
 import { confirmPasswordRules, passwordRules, phoneRules } from '@/utils/formRules'
 import { openPage } from '@/utils/navigation'
-import { ENTRY_PAGE } from '@/routes'
+import type { PageQueryOf } from '@/routes'
+import { pageLink } from '@/utils/pageLink'
 
 const SOURCE = 'pages/resetPassword/resetPassword'
 
@@ -24,7 +25,7 @@ export function useResetPassword(setTitle: (title: string) => void) {
     confimrPwd: confirmPasswordRules(() => form.password),
   }
 
-  function applyQuery(query: PageQuery): void {
+  function applyQuery(query: PageQueryOf<'resetPassword'>): void {
     if (!query.isLogin) return
     setTitle('修改密码')
     changeMode.value = true
@@ -37,7 +38,7 @@ export function useResetPassword(setTitle: (title: string) => void) {
   }
 
   async function openLogin(): Promise<void> {
-    const url = `/${ENTRY_PAGE}?phone=${encodeURIComponent(form.phoneNumber)}`
+    const url = pageLink('index', { phone: form.phoneNumber })
     // The pages below a change were signed in; their storage is gone, so nothing may lead back to them.
     if (changeMode.value) await platform.router.reLaunch(url)
     else await openPage(url)

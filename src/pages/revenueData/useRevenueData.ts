@@ -12,12 +12,13 @@ import {
 } from '@/api/sass-agent'
 import type { LineSeries, RingSlice } from '@/components/charts/chartTypes'
 import { dataOf, useLoad } from '@/composables/useLoad'
-import type { PageQuery } from '@/platform'
 import { compareDates, nowDateTimeText } from '@/utils/dateUtil'
 import { toYuanDisplay } from '@/utils/money'
 import { switchToTab } from '@/utils/navigation'
 import { showErrorToast } from '@/utils/request'
 import { metricCode, metricTitle, pairOf, PAIRS, titleOfCode, type MetricPair } from './metrics'
+import { pageLink } from '@/utils/pageLink'
+import type { PageQueryOf } from '@/routes'
 
 /** Milliseconds between the summary and the metric's details when the board opens. */
 const DETAIL_DELAY_MS = 200
@@ -120,7 +121,7 @@ export function useRevenueData() {
     loadMetricDetail()
   }
 
-  function onLoad(query: PageQuery): void {
+  function onLoad(query: PageQueryOf<'revenueData'>): void {
     view.value = query.tab === '2' ? 2 : 1
     activeKey.value = query.key ?? ''
     void summary.run()
@@ -199,6 +200,6 @@ export function useRevenueData() {
     confirmRange,
     cancelRange,
     chooseMetric,
-    back: () => void switchToTab('/pages/data/data'),
+    back: () => void switchToTab(pageLink('data')),
   }
 }

@@ -2,13 +2,14 @@ import { computed, reactive, ref } from 'vue'
 import { getMobileAgent } from '@/api/sass-agent'
 import { getAppAgentRoleDetail, type RoleTemplateDetail, type RoleTemplateForm } from '@/api/sass-manager'
 import type { RecordId } from '@/api/endpoint'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { ROLE_CODE, isRole } from '@/enums/roleCodes'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { groupsOfTree, type ModuleGroup } from '@/domain/moduleTree'
 import { openPage } from '@/utils/navigation'
-import { objectToQueryString } from '@/utils/text'
+import { pageLink } from '@/utils/pageLink'
+import type { PageQueryOf } from '@/routes'
 
 /** The template a member uses now, as the view shows it; no `id` when the member has none. */
 interface MemberTemplate {
@@ -86,7 +87,7 @@ export function useRoleTemplateDetail() {
   /** Only a template that was read can be changed. */
   const canEdit = computed(() => directMember.value && loaded.value)
 
-  function applyQuery(page: PageQuery): void {
+  function applyQuery(page: PageQueryOf<'roleTemplateDetail'>): void {
     Object.assign(query, { agentId: page.agentId ?? '', id: page.id ?? '', pId: page.pId ?? '' })
     // Neither a member nor a template: an agent template with every switch off.
     if (!query.agentId && !query.id) form.origin = '3'
@@ -98,11 +99,11 @@ export function useRoleTemplateDetail() {
   }
 
   function switchTemplate(): void {
-    void openPage(`/pages/selectRoleList/selectRoleList${objectToQueryString({ type: 'temp', origin: form.origin, agentId: query.agentId })}`)
+    void openPage(pageLink('selectRoleList', { type: 'temp', origin: form.origin, agentId: query.agentId }))
   }
 
   function editTemplate(): void {
-    void openPage(`/pages/addRoleTemplate/addRoleTemplate${objectToQueryString({ id: form.roleId })}`)
+    void openPage(pageLink('addRoleTemplate', { id: form.roleId }))
   }
 
   function forgetLinkedNames(): void {

@@ -4,7 +4,7 @@ import { platform } from '@/platform'
 import { usePagedList } from '@/composables/usePagedList'
 import { useSubmit } from '@/composables/useSubmit'
 import { openPage } from '@/utils/navigation'
-import { objectToQueryString } from '@/utils/text'
+import { pageLink } from '@/utils/pageLink'
 
 /** The template list: a type filter, the pages, opening and deleting templates. */
 export function useRoleTemplateList() {
@@ -13,11 +13,11 @@ export function useRoleTemplateList() {
 
   function open(row: RoleTemplateRow): void {
     platform.storage.set('linkAgentName', row.linkAgentName ?? [])
-    void openPage(`/pages/addRoleTemplate/addRoleTemplate${objectToQueryString({ id: row.id })}`)
+    void openPage(pageLink('addRoleTemplate', { id: row.id }))
   }
 
   function add(): void {
-    void openPage('/pages/addRoleTemplate/addRoleTemplate')
+    void openPage(pageLink('addRoleTemplate'))
   }
 
   const removal = useSubmit({

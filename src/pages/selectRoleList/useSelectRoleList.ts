@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { changeAgentRoleId } from '@/api/sass-agent'
 import { appGetRoleList, type RoleTemplateRow } from '@/api/sass-manager'
 import type { RecordId } from '@/api/endpoint'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { openOverlay } from '@/composables/overlay'
 import { usePagedList } from '@/composables/usePagedList'
 import { useSubmit } from '@/composables/useSubmit'
@@ -10,7 +10,8 @@ import { failureName, logError } from '@/log'
 import { openPage } from '@/utils/navigation'
 import { createPendingMember, handTemplateToWizard, templateChoiceType, type TemplateChoiceType } from '@/domain/pendingMember'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
-import { objectToQueryString } from '@/utils/text'
+import { pageLink } from '@/utils/pageLink'
+import type { PageQueryOf } from '@/routes'
 
 const SOURCE = 'pages/selectRoleList'
 
@@ -23,7 +24,7 @@ export function useSelectRoleList() {
 
   const list = usePagedList<RoleTemplateRow>((page) => appGetRoleList({ ...page, origin: origin.value }))
 
-  function applyQuery(query: PageQuery): void {
+  function applyQuery(query: PageQueryOf<'selectRoleList'>): void {
     type.value = templateChoiceType(query.type)
     origin.value = query.origin ?? ''
     agentId.value = query.agentId ?? ''
@@ -45,7 +46,7 @@ export function useSelectRoleList() {
 
   function addTemplate(): void {
     const query = type.value === 'temp' ? { type: type.value, origin: origin.value, agentId: agentId.value } : { type: type.value }
-    void openPage(`/pages/addRoleTemplate/addRoleTemplate${objectToQueryString(query)}`)
+    void openPage(pageLink('addRoleTemplate', query))
   }
 
   async function createMember(kind: 'addAgent' | 'addEmployee', appRoleId: RecordId): Promise<void> {

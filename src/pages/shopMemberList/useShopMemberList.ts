@@ -6,6 +6,7 @@ import { usePagedList } from '@/composables/usePagedList'
 import { useSubmit } from '@/composables/useSubmit'
 import { openPage } from '@/utils/navigation'
 import { showSuccessToast } from '@/utils/request'
+import { pageLink } from '@/utils/pageLink'
 
 /** A plain or decimal number, with or without a sign, blanks allowed around it. */
 const NUMBER_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/
@@ -33,7 +34,7 @@ export function useShopMemberList() {
 
   function openDetail(row: SiteMemberRow): void {
     platform.storage.set('detailValue', row)
-    void openPage('/pages/shopMemberDetail/shopMemberDetail')
+    void openPage(pageLink('shopMemberDetail'))
   }
 
   const points = useSubmit({
@@ -63,6 +64,6 @@ export function useShopMemberList() {
     search: () => void list.reset(),
     openDetail,
     addMemberPoints,
-    openForm: () => void openPage('/pages/addShopMember/addShopMember'),
+    openForm: () => void openPage(pageLink('addShopMember')),
   }
 }

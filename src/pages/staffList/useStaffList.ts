@@ -1,12 +1,14 @@
 import { ref } from 'vue'
 import { deleteAgentEmployeeParam, getAppAgentList, type AgentRecord } from '@/api/sass-agent'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { usePagedList } from '@/composables/usePagedList'
 import { useSubmit } from '@/composables/useSubmit'
 import { ROLE_CODE } from '@/enums'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { openPage } from '@/utils/navigation'
 import { showSuccessToast } from '@/utils/request'
+import { pageLink } from '@/utils/pageLink'
+import type { PageQueryOf } from '@/routes'
 
 /** The employee list: its type filter, its pages, editing and deleting. */
 export function useStaffList() {
@@ -16,17 +18,17 @@ export function useStaffList() {
     getAppAgentList({ ...page, agentRoleCode: ROLE_CODE.staff, findType: findType.value, agentId: me.id ?? '' }),
   )
 
-  function applyQuery(query: PageQuery): void {
+  function applyQuery(query: PageQueryOf<'staffList'>): void {
     if (query.findType) findType.value = query.findType
   }
 
   function edit(row: AgentRecord): void {
     platform.storage.set('staffInfo', row)
-    void openPage('/pages/addStaff/addStaff')
+    void openPage(pageLink('addStaff'))
   }
 
   function add(): void {
-    void openPage('/pages/addStaff/addStaff')
+    void openPage(pageLink('addStaff'))
   }
 
   const removal = useSubmit({

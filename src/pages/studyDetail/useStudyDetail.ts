@@ -1,8 +1,9 @@
 import { ref } from 'vue'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { learnAppInfoDetail, type StudyMaterial } from '@/api/sass-agent'
 import type { AdSlide, VersionNote } from '@/api/sass-manager'
 import { dataOf, useLoad } from '@/composables/useLoad'
+import type { PageQueryOf } from '@/routes'
 
 /** What the detail screen shows, whatever record it came from. */
 export interface StudyDetailView {
@@ -53,7 +54,7 @@ export function useStudyDetail(setTitle: (title: string) => void) {
     },
   })
 
-  function load(query: PageQuery): void {
+  function load(query: PageQueryOf<'studyDetail'>): void {
     if (query.id) void article.run(query.id)
     const fields = query.type ? HANDED_OVER.get(query.type) : undefined
     if (!fields) return

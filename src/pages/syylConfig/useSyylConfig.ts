@@ -1,5 +1,5 @@
 import { nextTick, ref } from 'vue'
-import { onPageLoad, platform, usePageTitle } from '@/platform'
+import { platform, usePageTitle } from '@/platform'
 import type { RecordId } from '@/api/endpoint'
 import { agentEditRedirectRecord, getRedirectRecordByWebsiteId, type ChannelNumber, type RedirectRecord } from '@/api/sass-agent'
 import { dataOf } from '@/composables/useLoad'
@@ -8,6 +8,7 @@ import { useSiteOptions } from '@/composables/useSiteOptions'
 import { useSubmit } from '@/composables/useSubmit'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 import { channelFailure, channelFromRecord, channelNumberOf, channelTitle, mayBeDefault, singleChannelBody, type TrafficChannelForm } from '@/domain/trafficChannels'
+import { onPageQuery } from '@/composables/pageQuery'
 
 /** The form of channel n read from a site's record; the picture comes after the first screen update. */
 export function channelFormOf(record: RedirectRecord, n: ChannelNumber): TrafficChannelForm {
@@ -51,7 +52,7 @@ export function useSyylConfig() {
     },
   })
 
-  onPageLoad((query) => {
+  onPageQuery('syylConfig', (query) => {
     channel.value = channelNumberOf(query.type)
     if (channel.value) setTitle(channelTitle(channel.value))
     if (!query.websiteId || !channel.value) return

@@ -8,35 +8,41 @@ import { dataOf, useLoad } from '@/composables/useLoad'
 import { hasModuleFlag } from '@/domain/permission'
 import { isOk, showErrorToast } from '@/utils/request'
 import { serialFromQrText } from '@/utils/scan'
-import { objectToQueryString } from '@/utils/text'
 import { openPage } from '@/utils/navigation'
 import { logError, failureName } from '@/log'
 import { navigationApps, routeLink } from './routeLinks'
 import { onPageQuery } from '@/composables/pageQuery'
+import { pageLink } from '@/utils/pageLink'
+import type { PagesTaking, QueryValue } from '@/routes'
 
 const SOURCE = 'pages/websiteDetail/websiteDetail'
-const MAINTENANCE = '/pages/equipMaintenance/equipMaintenance'
+
+/** What a site tile opens its page with: the site's id and name. */
+interface SiteQuery {
+  websiteId?: QueryValue
+  websiteName?: string
+}
 
 export interface SiteTile {
   title: string
   flag: string
-  target: string
+  target: PagesTaking<SiteQuery>
   /** A Vant icon name. */
   icon: string
 }
 
 /** The site's tiles in their fixed order, each shown by its module flag. */
 export const SITE_TILES: readonly SiteTile[] = [
-  { title: '网点设备', flag: 'Branch_equipment', target: '/pages/websiteDataEquipList/websiteDataEquipList', icon: 'cluster-o' },
-  { title: '设备维护', flag: 'Equipment_maintenance', target: MAINTENANCE, icon: 'setting-o' },
-  { title: '会员卡', flag: 'membership_card', target: '/pages/memberCard/memberCard', icon: 'vip-card-o' },
-  { title: '加时券', flag: 'Extra_time_voucher', target: '/pages/overTimeList/overTimeList', icon: 'clock-o' },
-  { title: '优惠券', flag: 'coupon', target: '/pages/couponList/couponList', icon: 'coupon-o' },
-  { title: '网点编辑', flag: 'Branch_Editor', target: '/pages/addWebsite/addWebsite', icon: 'edit' },
-  { title: '网点数据', flag: 'Branch_data', target: '/pages/websiteData/websiteData', icon: 'chart-trending-o' },
-  { title: '价格配置', flag: 'Price_configuration', target: '/pages/setWebsiteRule/setWebsiteRule', icon: 'gold-coin-o' },
-  { title: '网点订单', flag: 'order_list', target: '/pages/orderList/orderList', icon: 'orders-o' },
-  { title: '设备安装', flag: 'equipment_installation', target: '/pages/equipInstall/equipInstall', icon: 'add-square' },
+  { title: '网点设备', flag: 'Branch_equipment', target: 'websiteDataEquipList', icon: 'cluster-o' },
+  { title: '设备维护', flag: 'Equipment_maintenance', target: 'equipMaintenance', icon: 'setting-o' },
+  { title: '会员卡', flag: 'membership_card', target: 'memberCard', icon: 'vip-card-o' },
+  { title: '加时券', flag: 'Extra_time_voucher', target: 'overTimeList', icon: 'clock-o' },
+  { title: '优惠券', flag: 'coupon', target: 'couponList', icon: 'coupon-o' },
+  { title: '网点编辑', flag: 'Branch_Editor', target: 'addWebsite', icon: 'edit' },
+  { title: '网点数据', flag: 'Branch_data', target: 'websiteData', icon: 'chart-trending-o' },
+  { title: '价格配置', flag: 'Price_configuration', target: 'setWebsiteRule', icon: 'gold-coin-o' },
+  { title: '网点订单', flag: 'order_list', target: 'orderList', icon: 'orders-o' },
+  { title: '设备安装', flag: 'equipment_installation', target: 'equipInstall', icon: 'add-square' },
 ]
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -58,7 +64,7 @@ export function useWebsiteDetail() {
   })
   onPageUnload(() => platform.storage.remove('websiteInfo'))
 
-  const siteQuery = () => ({ websiteId: site.value?.id, websiteName: site.value?.websiteName })
+  const siteQuery = (): SiteQuery => ({ websiteId: site.value?.id, websiteName: site.value?.websiteName })
 
   async function openMaintenance(): Promise<void> {
     let text: string
@@ -73,7 +79,7 @@ export function useWebsiteDetail() {
       try {
         const answer = await appGetByEquipSn({ commonParam: serial })
         if (isOk(answer) && answer.data && textOf(answer.data.websiteId) === textOf(current.id)) {
-          await openPage(MAINTENANCE + objectToQueryString({ ...siteQuery(), equipSn: serial }))
+          await openPage(pageLink('equipMaintenance', { ...siteQuery(), equipSn: serial }))
           return
         }
       } catch (error) {
@@ -85,8 +91,8 @@ export function useWebsiteDetail() {
 
   function openTile(tile: SiteTile): void {
     if (!site.value) return
-    if (tile.target === MAINTENANCE) void openMaintenance()
-    else void openPage(tile.target + objectToQueryString(siteQuery()))
+    if (tile.target === 'equipMaintenance') void openMaintenance()
+    else void openPage(pageLink(tile.target, siteQuery()))
   }
 
   function callOwner(): void {

@@ -1,5 +1,5 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { getWithdrawDetail, type WithdrawSettings } from '@/api/sass-agent'
 import { getTransfersKey, sendWithdrawSms, submitWithdrawal, type WithdrawalRequest } from '@/api/sass-order/transfers'
 import { dataOf } from '@/composables/useLoad'
@@ -12,6 +12,7 @@ import { trimBlanks } from '@/utils/formRules'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 import { failureName, logError } from '@/log'
 import { maskPhone, taxFreePeriod, withdrawProblem, type WithdrawForm } from './withdrawRules'
+import type { PageQueryOf } from '@/routes'
 
 const SOURCE = 'pages/withdraw/withdraw'
 
@@ -45,7 +46,7 @@ export function useWithdraw() {
   }))
   const taxFree = computed(() => taxFreePeriod(account.createDate, stored.value?.freeTaxRateDay))
 
-  function load(query: PageQuery): void {
+  function load(query: PageQueryOf<'withdraw'>): void {
     price.value = query.price ?? ''
     void settings.read()
   }

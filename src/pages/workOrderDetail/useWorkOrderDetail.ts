@@ -1,9 +1,10 @@
 import { computed, ref, shallowRef } from 'vue'
-import { platform, type PageQuery } from '@/platform'
+import { platform } from '@/platform'
 import { finishWorkOrder, getWorkOrderDetailById, type WorkOrderRecord } from '@/api/sass-agent'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { useSubmit } from '@/composables/useSubmit'
 import { logInfo } from '@/log'
+import type { PageQueryOf } from '@/routes'
 
 const SOURCE = 'pages/workOrderDetail/workOrderDetail'
 
@@ -35,7 +36,7 @@ export function useWorkOrderDetail() {
     },
   })
 
-  function load(query: PageQuery): void {
+  function load(query: PageQueryOf<'workOrderDetail'>): void {
     const stored = storedWorkOrder()
     record.value = stored
     const id = query.id

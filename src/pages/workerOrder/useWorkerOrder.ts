@@ -6,6 +6,7 @@ import { dataOf, useLoad } from '@/composables/useLoad'
 import { useWorkOrderRedDot } from '@/composables/useWorkOrderRedDot'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { openPage } from '@/utils/navigation'
+import { pageLink } from '@/utils/pageLink'
 
 /** A statistics tile: its count, and the filter a tap sets (the other kind of filter is cleared). */
 export interface WorkOrderTile {
@@ -93,7 +94,7 @@ export function useWorkerOrder() {
 
   function openDetail(row: WorkOrderRecord): void {
     platform.storage.set('workerDetail', row)
-    void openPage('/pages/workOrderDetail/workOrderDetail')
+    void openPage(pageLink('workOrderDetail'))
   }
 
   return { filters, list, counts: counts.data, isActive, chooseTile, chooseReadFlag, reload, onShown, openDetail }

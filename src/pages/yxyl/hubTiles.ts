@@ -1,4 +1,5 @@
 import { memberTitleEnum } from '@/enums'
+import { pageLink } from '@/utils/pageLink'
 
 export interface HubTile {
   title: string
@@ -14,7 +15,8 @@ export interface HubGroup {
   tiles: HubTile[]
 }
 
-const pick = (jumpPath: string) => `/pages/websiteList/websiteList?jumpPath=${jumpPath}`
+/** The site list picking a site for the page of `jumpPath`, which it opens with the site's `websiteId`. */
+const pick = (jumpPath: string) => pageLink('websiteList', { jumpPath })
 
 const TRAFFIC: ReadonlyArray<[key: string, title: string, icon: string, color: string]> = [
   ['wx', '微信引流', 'wechat', '#22b14c'],
@@ -31,26 +33,26 @@ export const marketingHubTiles: readonly HubGroup[] = [
     key: 'memberMange',
     title: memberTitleEnum.getLabel('memberMange'),
     tiles: [
-      { title: '会员录入', icon: 'friends-o', color: '#2f7cf6', url: '/pages/shopMemberList/shopMemberList' },
-      { title: '积分设置', icon: 'medal-o', color: '#f5a623', url: pick('/pages/growthRule/growthRule') },
-      { title: '开卡设置', icon: 'card', color: '#7a5cff', url: pick('/pages/cardConfig/cardConfig') },
-      { title: '一键开启', icon: 'guide-o', color: '#22b14c', url: '/pages/equipList/equipList' },
+      { title: '会员录入', icon: 'friends-o', color: '#2f7cf6', url: pageLink('shopMemberList') },
+      { title: '积分设置', icon: 'medal-o', color: '#f5a623', url: pick(pageLink('growthRule')) },
+      { title: '开卡设置', icon: 'card', color: '#7a5cff', url: pick(pageLink('cardConfig')) },
+      { title: '一键开启', icon: 'guide-o', color: '#22b14c', url: pageLink('equipList') },
     ],
   },
   {
     key: 'syyl',
     title: memberTitleEnum.getLabel('syyl'),
     tiles: [
-      ...TRAFFIC.map(([key, title, icon, color]) => ({ title, icon, color, url: pick(`/pages/syylConfig/syylConfig?type=${key}`) })),
-      { title: '批量配置', icon: 'setting-o', color: '#597ef7', url: pick('/pages/leasePage/leasePage') },
+      ...TRAFFIC.map(([key, title, icon, color]) => ({ title, icon, color, url: pick(pageLink('syylConfig', { type: key })) })),
+      { title: '批量配置', icon: 'setting-o', color: '#597ef7', url: pick(pageLink('leasePage')) },
     ],
   },
   {
     key: 'pageEdit',
     title: memberTitleEnum.getLabel('pageEdit'),
     tiles: [
-      { title: '会员页面', icon: 'vip-card-o', color: '#e0a23a', url: '/pages/pageDecoration/pageDecoration?activeKey=register' },
-      { title: '租借完成页', icon: 'completed-o', color: '#36cfc9', url: '/pages/pageDecoration/pageDecoration?activeKey=lease' },
+      { title: '会员页面', icon: 'vip-card-o', color: '#e0a23a', url: pageLink('pageDecoration', { activeKey: 'register' }) },
+      { title: '租借完成页', icon: 'completed-o', color: '#36cfc9', url: pageLink('pageDecoration', { activeKey: 'lease' }) },
     ],
   },
 ]

@@ -1,0 +1,7 @@
+export {}
+
+declare module '@/routes' {
+  interface PageQueries {
+    lowerData: { agentId: QueryValue; id?: QueryValue; pId?: QueryValue }
+  }
+}

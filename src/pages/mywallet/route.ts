@@ -1,0 +1,7 @@
+export {}
+
+declare module '@/routes' {
+  interface PageQueries {
+    mywallet: NoQuery
+  }
+}
