@@ -126,6 +126,8 @@ test.describe('repair returns', () => {
     await openRecord(app, 'SH2025110015')
     await expect(app.top().locator('[data-test="cost-line"]').first()).toHaveText('主板 * 2 ------------------ 3元')
     await expect(app.top().locator('[data-test="media-picture"]').first()).toBeVisible()
+    // The seeded videos are not there to load: each keeps its place with its name and a broken-media mark.
+    await expect(app.top().getByRole('img', { name: '视频1无法播放' }).first()).toContainText(/视频无法播放.*\.mp4/)
     await app.expectAccessible()
     await quietScreenshot(app, 'repair-plan')
     await app.phone.setPaymentOutcome('cancel')
