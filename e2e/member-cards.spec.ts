@@ -1,6 +1,7 @@
 import { expect, test, type AppDriver } from './support'
 import { fieldInput, openFromCatalogue, quietScreenshot, signInWithoutPopups } from './entries'
 import { choose, qrTextOf, savedQrText } from './pickers'
+import { titleBarLook } from './titleBar'
 
 const CARD_LIST = '/sass-agent/APPMember/appMemberList'
 const CARD_STATS = '/sass-agent/APPMember/statisticsMemberNum'
@@ -67,7 +68,9 @@ test.describe('member cards', () => {
     const share = await shareFirstRow(app)
     expect(share.code).toMatch(/^https:\/\/qr\.lanxi-charge\.com\/qrcode\/cdb\?sn=QMVM\d{6}\d+$/)
     expect(share.line).toBe('每日使用2次,每次可使用12小时')
-    await expect(app.top().locator('.van-nav-bar__title')).toHaveText('分享二维码')
+    await expect(app.title()).toHaveText('分享二维码')
+    // The clear bar over the card is the app's title bar, its arrow a named button.
+    expect(await titleBarLook(app)).toEqual({ height: 46, arrow: '16×16', back: 'button 返回', title: '16px 600' })
     await app.expectAccessible()
     await quietScreenshot(app, 'active-card-member')
 
@@ -80,7 +83,7 @@ test.describe('member cards', () => {
     await tap(app, 'save')
     await app.toast('保存图片失败')
 
-    await app.top().locator('.van-nav-bar__left').click()
+    await app.tapBack()
     await app.expectTop('pages/memberCard/memberCard')
   })
 
@@ -193,7 +196,7 @@ test.describe('extra-time vouchers', () => {
     expect(share.code?.startsWith(`${QR_BASE}QMVO`)).toBe(true)
     expect(share.line).toBe('每次可使用可抵扣5分钟')
     await quietScreenshot(app, 'active-card-overtime')
-    await app.top().locator('.van-nav-bar__left').click()
+    await app.tapBack()
 
     await app.phone.answerModals({ confirm: true, cancel: false })
     await app.service.clearRequests()

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test'
 import { expect, test, type AppDriver } from './support'
 import { openFromCatalogue, quietScreenshot, scrollToEnd, signInWithoutPopups } from './entries'
 import { pickIn } from './pickers'
@@ -15,6 +16,14 @@ async function openOrderList(app: AppDriver): Promise<void> {
 }
 
 const rows = (app: AppDriver) => app.top().locator('[data-test="order-row"]')
+
+/** How many lines the text of an element takes on screen. */
+const textLines = (element: Locator) =>
+  element.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    return new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top))).size
+  })
 const lastBody = async (app: AppDriver, path: string) => (await app.requests(path)).at(-1)?.body
 
 test.describe('orders', () => {
@@ -169,6 +178,21 @@ test.describe('orders', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await app.toast('操作成功')
     await expect.poll(async () => (await app.requests(FINISH)).map((r) => r.body)).toEqual([{ outOrderNo: otherNumber, totalAmount: 800 }])
+  })
+
+  test('beside a long device type the row buttons keep their one line, and the type wraps instead', async ({ app }) => {
+    await openOrderList(app)
+    await expect(rows(app)).toHaveCount(10)
+    const running = { id: 1, outTradeNo: 'LX202701010001', leaseWebsiteName: '天河城店', orderStatus: 'DOING', orderStartTime: '2027-01-01 10:00:00', useTime: '35分', realTimeFee: 300, deviceType: '18' }
+    await app.service.answer(PAGE, { code: '0000', count: 1, data: [running] })
+    await app.top().locator('[data-test="search"]').press('Enter')
+    await expect(rows(app)).toHaveCount(1)
+    const row = rows(app).first()
+    await expect(row.locator('[data-test="device-type"]')).toHaveText('设备类型:4G 共享充电宝机柜（信号版）')
+    for (const button of ['pause', 'end']) expect(await textLines(row.locator(`[data-test="${button}"] .van-button__text`))).toBe(1)
+    expect(await textLines(row.locator('[data-test="device-type"]'))).toBe(2)
+    await app.expectAccessible()
+    await quietScreenshot(app, 'order-list-long-type')
   })
 
   test('a row opens its detail; the number copies without opening it', async ({ app }) => {

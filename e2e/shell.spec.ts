@@ -1,5 +1,6 @@
 import { expect, test } from './support'
 import { openFromCatalogue, signInWithoutPopups } from './entries'
+import { titleBarLook } from './titleBar'
 
 test.describe('app shell', () => {
   test('a start always opens the login page, also with a token stored', async ({ app }) => {
@@ -32,6 +33,39 @@ test.describe('app shell', () => {
     await expect(app.title()).toHaveText('学习管理')
     await app.tapBack()
     await app.expectTop('pages/commonUse/commonUse')
+  })
+
+  test('the bars that pages draw themselves look like the platform\'s, each back arrow a button named for where it goes', async ({ app }) => {
+    await signInWithoutPopups(app)
+    await openFromCatalogue(app, 'study_manage')
+    await app.expectTop('pages/studyManage/studyManage')
+    const platformBar = await titleBarLook(app)
+    expect(platformBar).toEqual({ height: 46, arrow: '16×16', back: 'button 返回', title: '16px 600' })
+    const alike = (back: string) => ({ ...platformBar, back: `button ${back}` })
+    await app.tapBack()
+    await app.tapBack()
+
+    await app.page.locator('nav.tab-bar button', { hasText: '工单' }).click()
+    await app.expectTop('pages/workerOrder/workerOrder')
+    expect(await titleBarLook(app)).toEqual(alike('更多功能'))
+
+    await app.page.locator('nav.tab-bar button', { hasText: '数据' }).click()
+    await app.top().locator('[data-test="tile-myProfit"]').click()
+    await app.expectTop('pages/revenueData/revenueData')
+    expect(await titleBarLook(app)).toEqual(alike('返回数据'))
+    await app.top().getByRole('button', { name: '返回数据' }).click()
+    await app.expectTop('pages/data/data')
+
+    await app.page.locator('nav.tab-bar button', { hasText: '首页' }).click()
+    await app.top().locator('[data-test="card-dlsk"]').click()
+    await app.expectTop('pages/dlsk/dlsk')
+    expect(await titleBarLook(app)).toEqual(alike('返回'))
+    // The keyboard reaches the arrow and works it.
+    const back = app.top().getByRole('button', { name: '返回', exact: true })
+    await back.focus()
+    await expect(back).toBeFocused()
+    await app.page.keyboard.press('Enter')
+    await app.expectTop('pages/home/home')
   })
 
   test('the back key on a tab page leaves the app', async ({ app }) => {

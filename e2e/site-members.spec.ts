@@ -127,6 +127,20 @@ test.describe('member levels and registration settings', () => {
 })
 
 test.describe('site members', () => {
+  test('a long member name wraps beside the extend button, never under it', async ({ app }) => {
+    await signInWithoutPopups(app)
+    const member = { id: 9, memberName: '欧阳诸葛长名字会员测试用户名称', memberLevel: 2, memberNum: 'LXM100002', memberPhone: '13800138000', websiteName: '天河城店', memberIntegral: 12, freeTime: 90, freeCount: 1, deadline: '2027-02-03 20:10:47' }
+    await app.service.answer(MEMBER_LIST, { code: '0000', count: 1, data: [member] })
+    await openOver(app, 'pages/shopMemberList/shopMemberList')
+    await tap(app, 'detail')
+    await app.expectTop('pages/shopMemberDetail/shopMemberDetail')
+    const name = (await app.top().getByText(/^用户名：/).boundingBox())!
+    const extend = (await app.top().locator('[data-test="extend"]').boundingBox())!
+    expect(name.x + name.width).toBeLessThanOrEqual(extend.x)
+    expect(name.height).toBeGreaterThan(extend.height)
+    await app.expectAccessible()
+  })
+
   test('adds a member under the site settings, gives points and extends the membership', async ({ app }) => {
     await signInWithoutPopups(app)
     await openOver(app, 'pages/shopMemberList/shopMemberList')

@@ -4,6 +4,7 @@ import type { FakeControl, ReceivedRequest } from '../fake-service/control'
 import type { FakeFileSpec, FakePhone, PaymentOutcome } from '../src/platform/fake'
 import type { ModalResult, OsName, Position, PushMessage } from '../src/platform/types'
 import type { ApiResponse } from '../src/utils/request'
+import { MIN_TAP_SIZE, tapTargetFaults } from './tapTargets'
 
 declare global {
   interface Window {
@@ -264,9 +265,9 @@ export class AppDriver {
     return this.top().locator('.page-frame__body')
   }
 
-  /** The title in the platform's title bar of the page on top. */
+  /** The title in the title bar of the page on top (the platform's or the page's own). */
   title() {
-    return this.top().locator('.page-frame__title')
+    return this.top().locator('.title-bar__title')
   }
 
   /** Taps the back arrow of the title bar. */
@@ -313,7 +314,13 @@ export class AppDriver {
         .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`)
       const where = blocking.length && (await this.top().count()) ? await this.top().first().getAttribute('data-page') : 'the screen'
       expect(blocking, `axe violations on ${where}`).toEqual([])
+      await this.expectTapTargets()
     }).toPass({ timeout: 15_000 })
+  }
+
+  /** Every tappable control on the screen takes taps over at least MIN_TAP_SIZE square (each fault names its page). */
+  async expectTapTargets(): Promise<void> {
+    expect(await tapTargetFaults(this.page), `tap targets under ${MIN_TAP_SIZE}×${MIN_TAP_SIZE} px`).toEqual([])
   }
 
   async screenshot(name: string): Promise<void> {

@@ -1,8 +1,9 @@
 /**
  * The share page as shown, drawn into a PNG picture: element by element in page order (the page's
  * own background first), each element's background colour and border in its rounded box, its
- * picture, its icon glyph and its text in its own font and colour. The white card behind the QR
- * code keeps the code's quiet zone, so the saved picture scans like the screen does.
+ * picture, its icon (a font glyph or an inline SVG) and its text in its own font and colour. The
+ * white card behind the QR code keeps the code's quiet zone, so the saved picture scans like the
+ * screen does.
  */
 export async function captureSharePage(root: HTMLElement): Promise<Blob> {
   const frame = root.getBoundingClientRect()
@@ -23,6 +24,7 @@ export async function captureSharePage(root: HTMLElement): Promise<Blob> {
     if (element instanceof HTMLImageElement && element.complete && element.naturalWidth > 0) {
       context.drawImage(element, box.left, box.top, box.width, box.height)
     }
+    if (element instanceof SVGSVGElement) await paintSvg(context, element, box, style.color)
     paintGlyph(context, element, box)
     paintOwnText(context, element, style)
   }
@@ -69,6 +71,14 @@ function paintGlyph(context: CanvasRenderingContext2D, element: HTMLElement, box
   useFont(context, before)
   const glyph = quoted[1]
   context.fillText(glyph, box.left + (box.width - context.measureText(glyph).width) / 2, box.top + box.height / 2)
+}
+
+/** An inline SVG icon (the title bar's arrow), drawn from its markup in the colour it shows in. */
+async function paintSvg(context: CanvasRenderingContext2D, svg: SVGSVGElement, box: DOMRect, colour: string): Promise<void> {
+  const image = new Image()
+  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg).replaceAll('currentColor', colour))}`
+  await image.decode()
+  context.drawImage(image, box.left, box.top, box.width, box.height)
 }
 
 /** The element's own text, character by character where the page placed each, so wrapped lines stay as shown. */
