@@ -65,7 +65,7 @@ export function useBenefitList<Row extends { id: RecordId }, Stats = never>(opti
   })
   onPageShow(reload)
 
-  const deletion = useSubmit<[Row], unknown>({
+  const deletion = useSubmit<[Row], ApiResponse>({
     async check() {
       const answer = await platform.feedback.modal({ title: '提示', content: options.deleteQuestion })
       return answer.confirm
