@@ -11,20 +11,20 @@ export function templateChoiceType(text: string | undefined): TemplateChoiceType
 }
 
 /**
- * Creates the member waiting under `addAgentParam` or `addEmployee` with its template. The record
- * stays stored until the member exists; undefined when no record is waiting (nothing is sent).
+ * The request that creates the member waiting under `addAgentParam` or `addEmployee` with its
+ * template; the record stays stored until the member exists. Undefined when no record is waiting.
  */
-export async function createPendingMember(type: 'addAgent' | 'addEmployee', appRoleId: RecordId): Promise<ApiResponse | undefined> {
-  let answer: ApiResponse
+export function pendingMemberCreation(type: 'addAgent' | 'addEmployee', appRoleId: RecordId): (() => Promise<ApiResponse>) | undefined {
   if (type === 'addAgent') {
     const agent = platform.storage.get('addAgentParam')
-    if (!agent) return undefined
-    answer = await addLowerAgent({ ...agent, appRoleId })
-  } else {
-    const employee = platform.storage.get('addEmployee')
-    if (!employee) return undefined
-    answer = await addAgentEmployee({ ...employee, appRoleId })
+    return agent ? () => forgottenOnceCreated(addLowerAgent({ ...agent, appRoleId })) : undefined
   }
+  const employee = platform.storage.get('addEmployee')
+  return employee ? () => forgottenOnceCreated(addAgentEmployee({ ...employee, appRoleId })) : undefined
+}
+
+async function forgottenOnceCreated(creation: Promise<ApiResponse>): Promise<ApiResponse> {
+  const answer = await creation
   if (isOk(answer)) {
     platform.storage.remove('addAgentParam')
     platform.storage.remove('addEmployee')

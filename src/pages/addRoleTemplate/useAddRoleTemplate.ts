@@ -3,16 +3,14 @@ import { changeAgentRoleId } from '@/api/sass-agent'
 import { addRole, editRole, getAppAgentRoleDetail, type RoleTemplateDetail, type RoleTemplateForm } from '@/api/sass-manager'
 import type { RecordId } from '@/api/endpoint'
 import { platform } from '@/platform'
-import { openOverlay } from '@/composables/overlay'
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
-import { useSubmit } from '@/composables/useSubmit'
+import { sendRequest, useSubmit } from '@/composables/useSubmit'
 import { trimBlanks } from '@/utils/formRules'
-import { failureName, logError } from '@/log'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { collectSwitchedOn, groupsOfTree, type ModuleGroup } from '@/domain/moduleTree'
-import { createPendingMember, handTemplateToWizard, pendingRecordWaits, templateChoiceType, type TemplateChoiceType } from '@/domain/pendingMember'
-import { isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
+import { handTemplateToWizard, pendingMemberCreation, pendingRecordWaits, templateChoiceType, type TemplateChoiceType } from '@/domain/pendingMember'
+import { showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
 import type { PageQueryOf } from '@/routes'
 
 const SOURCE = 'pages/addRoleTemplate'
@@ -36,17 +34,9 @@ async function confirmed(content: string): Promise<boolean> {
   return (await platform.feedback.modal({ title: '提示', content })).confirm
 }
 
-/** Sends one request under the overlay "loading..." with a mask; undefined when no answer came (logged). */
-async function underOverlay<T>(text: string, send: () => Promise<T>): Promise<T | undefined> {
-  const overlay = openOverlay({ text, mask: true })
-  try {
-    return await send()
-  } catch (error) {
-    logError(SOURCE, 'request failed', failureName(error))
-    return undefined
-  } finally {
-    overlay?.hide()
-  }
+/** Sends one request of the save under its masked overlay: the "0000" answer, or undefined once the failure was told. */
+function underOverlay<R extends ApiResponse<unknown>>(text: string, send: () => Promise<R>): Promise<R | undefined> {
+  return sendRequest({ send, overlay: { text, mask: true }, source: SOURCE })
 }
 
 /** The template editor: creates or edits a template, and finishes the member work the chooser started. */
@@ -102,10 +92,8 @@ export function useAddRoleTemplate() {
 
   async function finishPendingMember(templateId: RecordId): Promise<void> {
     if (type.value === 'addAgent' || type.value === 'addEmployee') {
-      const kind = type.value
-      const answer = await underOverlay('loading', () => createPendingMember(kind, templateId))
-      if (answer === undefined) return
-      if (!isOk(answer)) return showErrorToast(answer.msg)
+      const creation = pendingMemberCreation(type.value, templateId)
+      if (!creation || !(await underOverlay('loading', creation))) return
       showSuccessToast()
       // The editor, the chooser and the member form: the member list shows.
       onItsPage(() => platform.router.navigateBack(3))
@@ -114,19 +102,10 @@ export function useAddRoleTemplate() {
       // The editor and the chooser: the wizard takes the record up when it shows.
       onItsPage(() => platform.router.navigateBack(2))
     } else if (type.value === 'temp') {
-      const answer = await underOverlay('loading', () => changeAgentRoleId({ agentId: agentId.value, appRoleId: templateId }))
-      if (answer === undefined) return
-      if (!isOk(answer)) return showErrorToast(answer.msg)
+      if (!(await underOverlay('loading', () => changeAgentRoleId({ agentId: agentId.value, appRoleId: templateId })))) return
       platform.feedback.toast('更换模板成功')
       onItsPage(() => platform.router.navigateBack(1))
     }
-  }
-
-  function refused(answer: ApiResponse | undefined): boolean {
-    if (answer === undefined) return true
-    if (isOk(answer)) return false
-    showErrorToast(answer.msg)
-    return true
   }
 
   const { submit, onItsPage } = useSubmit(async () => {
@@ -141,8 +120,7 @@ export function useAddRoleTemplate() {
     const { roleName, origin, defaultFlag, roleId } = form
     if (roleId !== undefined) {
       if (!(await confirmed('是否修改此模板'))) return
-      const answer = await underOverlay('loading...', () => editRole({ roleId, roleName, origin, defaultFlag, moduleIds: ids }))
-      if (refused(answer)) return
+      if (!(await underOverlay('loading...', () => editRole({ roleId, roleName, origin, defaultFlag, moduleIds: ids })))) return
       showSuccessToast()
       onItsPage(() => platform.router.navigateBack(1))
       return
@@ -154,14 +132,13 @@ export function useAddRoleTemplate() {
     const made = created.value
     if (type.value && made) {
       if (made.saved !== saved) {
-        const answer = await underOverlay('loading...', () => editRole({ roleId: made.id, roleName, origin, defaultFlag, moduleIds: ids }))
-        if (refused(answer)) return
+        if (!(await underOverlay('loading...', () => editRole({ roleId: made.id, roleName, origin, defaultFlag, moduleIds: ids })))) return
         made.saved = saved
       }
       return finishPendingMember(made.id)
     }
     const answer = await underOverlay('loading...', () => addRole({ ids, roleName, origin, defaultFlag }))
-    if (refused(answer) || !answer) return
+    if (!answer) return
     if (!type.value) {
       showSuccessToast()
       onItsPage(() => platform.router.navigateBack(1))

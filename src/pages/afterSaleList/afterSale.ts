@@ -2,10 +2,7 @@ import { platform } from '@/platform'
 import type { CostLine, SendBackGoods } from '@/api/sass-qmv'
 import { lookupRegion } from '@/utils/scan'
 import { fenToYuan } from '@/utils/money'
-import { ApiError, isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
-import { failureName, logError } from '@/log'
-import { openOverlay, type OverlaySpec } from '@/composables/overlay'
-import type { OnItsPage } from '@/composables/useSubmit'
+import { showSuccessToast } from '@/utils/request'
 
 export type StepName = 'StepOne' | 'StepTwo' | 'StepThree' | 'StepFour' | 'detail'
 
@@ -52,33 +49,10 @@ export function goodsLineText(goods: SendBackGoods): string {
 
 export const AFTER_SALE_SOURCE = 'pages/afterSaleList/afterSaleList'
 
-/**
- * Sends a step's action: "操作成功" and back to the list on "0000" (for the page the action was
- * started on, `onItsPage` of its submit), the service's `msg` on a refusal, and, when `lostText` is
- * given, that toast when no answer came. The request layer has toasted an answer with a failure
- * status itself.
- */
-export async function sendStepAction(
-  send: () => Promise<ApiResponse<unknown>>,
-  options: { onItsPage: OnItsPage; overlay?: OverlaySpec; lostText?: string },
-): Promise<void> {
-  let answer: ApiResponse<unknown>
-  const overlay = openOverlay(options.overlay)
-  try {
-    answer = await send()
-  } catch (error) {
-    logError(AFTER_SALE_SOURCE, 'request failed', failureName(error))
-    if (options.lostText !== undefined && !(error instanceof ApiError && error.envelope)) showErrorToast(options.lostText)
-    return
-  } finally {
-    overlay?.hide()
-  }
-  if (!isOk(answer)) {
-    showErrorToast(answer.msg)
-    return
-  }
+/** A step's action went through: "操作成功", and back to the list. */
+export function backToList(): void {
   showSuccessToast()
-  options.onItsPage(() => platform.router.navigateBack(1))
+  platform.router.navigateBack(1)
 }
 
 /** Asks "提示" with the content; true when the user confirms. */

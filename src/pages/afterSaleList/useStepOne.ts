@@ -1,12 +1,12 @@
 import { reactive, ref, watch } from 'vue'
 import { platform } from '@/platform'
 import { submitAfterSaleOrder, type AfterSaleRegistration, type FaultEquipEntry } from '@/api/sass-qmv'
-import { useSubmit } from '@/composables/useSubmit'
+import { sendRequest, useSubmit } from '@/composables/useSubmit'
 import { deviceQrScanner } from '@/utils/scan'
 import { phoneFieldText, trimBlanks } from '@/utils/formRules'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import type { MediaItem } from '@/components/mediaItem'
-import { cityAndProvince, sendStepAction } from './afterSale'
+import { AFTER_SALE_SOURCE, backToList, cityAndProvince } from './afterSale'
 
 export interface FaultItem {
   /** Tells the items apart on screen; never sent. */
@@ -100,7 +100,13 @@ export function useStepOne() {
     // Built before the overlay opens, so nothing can leave the mask up.
     const registrationBody = body()
     if (!registrationBody) return
-    await sendStepAction(() => submitAfterSaleOrder(registrationBody), { onItsPage: registration.onItsPage, overlay: { text: 'loading...', mask: true }, lostText: '操作失败' })
+    const sent = await sendRequest({
+      send: () => submitAfterSaleOrder(registrationBody),
+      overlay: { text: 'loading...', mask: true },
+      unanswered: '操作失败',
+      source: AFTER_SALE_SOURCE,
+    })
+    if (sent) registration.onItsPage(backToList)
   })
 
   return { items, isSend, shipment, addItem, removeItem, scanInto, submit: registration.submit, submitting: registration.busy }

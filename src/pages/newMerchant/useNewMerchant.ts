@@ -2,11 +2,9 @@ import { reactive, ref } from 'vue'
 import { beforeNewAgentSettledInCheck, newAgentSettledIn, type AgentForm, type SettleInDraft, type SiteSubmission } from '@/api/sass-agent'
 import type { DeviceBindRow } from '@/api/sass-iot/binding'
 import { platform } from '@/platform'
-import { openOverlay } from '@/composables/overlay'
-import { useSubmit } from '@/composables/useSubmit'
-import { failureName, logError } from '@/log'
+import { sendRequest, useSubmit } from '@/composables/useSubmit'
 import { switchToTab } from '@/utils/navigation'
-import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+import { showSuccessToast } from '@/utils/request'
 import { pageLink } from '@/utils/pageLink'
 
 const SOURCE = 'pages/newMerchant'
@@ -48,17 +46,8 @@ export function useNewMerchant() {
 
   /** The new agent joins the saved state only once the service has passed it; a refused one leaves the earlier agent there. */
   async function completeAgentStep(agent: NonNullable<SettleInDraft['agent']>): Promise<void> {
-    let answer
-    try {
-      answer = await beforeNewAgentSettledInCheck({ ...draft, agent })
-    } catch (error) {
-      logError(SOURCE, 'pre-check failed', failureName(error))
-      return
-    }
-    if (!isOk(answer)) {
-      showErrorToast(answer.msg)
-      return
-    }
+    const passed = await sendRequest({ send: () => beforeNewAgentSettledInCheck({ ...draft, agent }), source: SOURCE })
+    if (!passed) return
     draft.agent = agent
     currentStep.value = 2
     reachedStep.value = 2
@@ -96,21 +85,13 @@ export function useNewMerchant() {
       else delete draft.equipParam
     }
     storeDraft()
-    const overlay = openOverlay({ text: 'loading', mask: true })
-    let answer
-    try {
-      answer = await newAgentSettledIn({ ...draft })
-    } catch (error) {
-      logError(SOURCE, 'settle-in failed', failureName(error))
-      platform.feedback.toast('提交失败，请检查网络后重试')
-      return
-    } finally {
-      overlay?.hide()
-    }
-    if (!isOk(answer)) {
-      showErrorToast(answer.msg)
-      return
-    }
+    const settled = await sendRequest({
+      send: () => newAgentSettledIn({ ...draft }),
+      overlay: { text: 'loading', mask: true },
+      unanswered: '提交失败，请检查网络后重试',
+      source: SOURCE,
+    })
+    if (!settled) return
     showSuccessToast()
     currentStep.value = 4
     reachedStep.value = 4

@@ -3,13 +3,11 @@ import { changeAgentRoleId } from '@/api/sass-agent'
 import { appGetRoleList, type RoleTemplateRow } from '@/api/sass-manager'
 import type { RecordId } from '@/api/endpoint'
 import { platform } from '@/platform'
-import { openOverlay } from '@/composables/overlay'
 import { usePagedList } from '@/composables/usePagedList'
-import { useSubmit } from '@/composables/useSubmit'
-import { failureName, logError } from '@/log'
+import { sendRequest, useSubmit } from '@/composables/useSubmit'
 import { openPage } from '@/utils/navigation'
-import { createPendingMember, handTemplateToWizard, templateChoiceType, type TemplateChoiceType } from '@/domain/pendingMember'
-import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+import { handTemplateToWizard, pendingMemberCreation, templateChoiceType, type TemplateChoiceType } from '@/domain/pendingMember'
+import { showErrorToast, showSuccessToast } from '@/utils/request'
 import { pageLink } from '@/utils/pageLink'
 import type { PageQueryOf } from '@/routes'
 
@@ -50,39 +48,17 @@ export function useSelectRoleList() {
   }
 
   async function createMember(kind: 'addAgent' | 'addEmployee', appRoleId: RecordId): Promise<void> {
-    const overlay = openOverlay({ text: 'loading', mask: true })
-    let answer
-    try {
-      answer = await createPendingMember(kind, appRoleId)
-    } catch (error) {
-      logError(SOURCE, 'member not created', failureName(error))
-      return
-    } finally {
-      overlay?.hide()
-    }
-    if (!answer) showErrorToast()
-    else if (!isOk(answer)) showErrorToast(answer.msg)
-    else {
-      showSuccessToast()
-      // Past the chooser and the member form, to the member list.
-      onItsPage(() => platform.router.navigateBack(2))
-    }
+    const creation = pendingMemberCreation(kind, appRoleId)
+    if (!creation) return showErrorToast()
+    if (!(await sendRequest({ send: creation, overlay: { text: 'loading', mask: true }, source: SOURCE }))) return
+    showSuccessToast()
+    // Past the chooser and the member form, to the member list.
+    onItsPage(() => platform.router.navigateBack(2))
   }
 
   async function switchTemplate(appRoleId: RecordId): Promise<void> {
     const { confirm } = await platform.feedback.modal({ title: '提示', content: '是否更换为模板' })
-    if (!confirm) return
-    let answer
-    try {
-      answer = await changeAgentRoleId({ agentId: agentId.value, appRoleId })
-    } catch (error) {
-      logError(SOURCE, 'template not switched', failureName(error))
-      return
-    }
-    if (!isOk(answer)) {
-      showErrorToast(answer.msg)
-      return
-    }
+    if (!confirm || !(await sendRequest({ send: () => changeAgentRoleId({ agentId: agentId.value, appRoleId }), source: SOURCE }))) return
     platform.feedback.toast('更换模板成功')
     // Past the chooser and the permission view.
     onItsPage(() => platform.router.navigateBack(2))
