@@ -1,6 +1,6 @@
 import { platform, type ChosenMedia } from '@/platform'
 import { uploadSystemFile } from '@/api/sass-manager'
-import { logError } from '@/log'
+import { sendRequest } from '@/composables/useSubmit'
 import { mediaKindOf, type MediaKind } from '@/utils/mediaTypes'
 
 /** One uploaded picture or video: its kind as the chooser reported it, and its stored address. */
@@ -32,17 +32,16 @@ export async function uploadMedia(file: ChosenMedia): Promise<MediaItem | undefi
     platform.feedback.toast('不支持该文件格式')
     return undefined
   }
-  const overlay = platform.feedback.showLoading('正在上传...', true)
-  try {
-    const compressed = file.fileType === 'video' ? await platform.media.compressVideo(file.path) : await platform.media.compressImage(file.path)
-    const answer = await uploadSystemFile({ tempFilePaths: compressed, name: file.name })
-    const url = answer.data?.url
-    return url ? { type: file.fileType, url } : undefined
-  } catch (error) {
-    // A refused upload has shown the upload layer's toast.
-    logError(SOURCE, 'upload failed:', error instanceof Error ? error.message : String(error))
-    return undefined
-  } finally {
-    overlay.hide()
-  }
+  // A refused upload has shown the upload layer's toast.
+  const answer = await sendRequest({
+    send: async () => uploadSystemFile({ tempFilePaths: await compressed(file), name: file.name }),
+    overlay: { text: '正在上传...', mask: true },
+    source: SOURCE,
+  })
+  const url = answer?.data?.url
+  return url ? { type: file.fileType, url } : undefined
+}
+
+function compressed(file: ChosenMedia): Promise<string> {
+  return file.fileType === 'video' ? platform.media.compressVideo(file.path) : platform.media.compressImage(file.path)
 }

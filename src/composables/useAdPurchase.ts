@@ -4,14 +4,12 @@ import type { RecordId } from '@/api/endpoint'
 import { getWebSiteAndEquipCountList, type AdSiteRow } from '@/api/sass-agent/advertising'
 import type { AdPackage, AdPackageQuery } from '@/api/sass-manager/adPackages'
 import { buyLesseeService } from '@/api/sass-manager'
-import { startAppPayment } from '@/domain/payment'
 import { dataOf, useLoad } from '@/composables/useLoad'
-import { useSubmit } from '@/composables/useSubmit'
+import { usePaidPurchase } from '@/composables/usePaidPurchase'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { fenToYuan } from '@/utils/money'
 import { openPage } from '@/utils/navigation'
 import { pageLink } from '@/utils/pageLink'
-import { failureName, logError } from '@/log'
 import { adKindCode, siteIdText } from '@/domain/adKinds'
 import type { ApiResponse } from '@/utils/request'
 
@@ -87,15 +85,13 @@ export function useAdPurchase(setup: AdPurchaseSetup) {
     chosenId.value = pack.id
   }
 
-  // Nothing more is sent while a purchase or its payment is on its way.
-  const purchase = useSubmit(async () => {
-    const rows = tickedRows.value
-    const pack = chosen.value
-    if (!rows.length) return platform.feedback.toast('请选择网点设备')
-    if (!pack) return platform.feedback.toast('请选择套餐')
-    let answer
-    try {
-      answer = await buyLesseeService({
+  const purchase = usePaidPurchase({
+    order() {
+      const rows = tickedRows.value
+      const pack = chosen.value
+      if (!rows.length) return void platform.feedback.toast('请选择网点设备')
+      if (!pack) return void platform.feedback.toast('请选择套餐')
+      return buyLesseeService({
         cardType: pack.patternType,
         equipType: adKindCode(kindIndex.value),
         pattern: 1,
@@ -104,17 +100,13 @@ export function useAdPurchase(setup: AdPurchaseSetup) {
         websiteIdList: rows.map((row) => row.websiteId),
         payWay: 4,
       })
-    } catch (error) {
-      logError(setup.source, 'purchase failed', failureName(error))
-      return
-    }
-    await startAppPayment(answer, {
-      async onPaid() {
-        platform.feedback.toast('支付成功')
-        await purchase.onItsPage(() => openPage(pageLink(setup.paidPage)))
-      },
-      failureText: '取消支付',
-    })
+    },
+    async onPaid() {
+      platform.feedback.toast('支付成功')
+      await openPage(pageLink(setup.paidPage))
+    },
+    failureText: '取消支付',
+    source: setup.source,
   })
 
   return {

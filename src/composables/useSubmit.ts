@@ -79,12 +79,14 @@ export async function sendRequest<R extends ApiResponse<unknown>>(step: RequestS
 }
 
 /** An action that sends one request, step by step; the steps are called with the tap's arguments. */
-export interface SubmitSteps<A extends unknown[], R extends ApiResponse<unknown>> extends Omit<SubmitGuard<A>, 'overlay'> {
+export interface SubmitSteps<A extends unknown[], R extends ApiResponse<unknown>> {
   /** Runs first, without the overlay; false sends nothing (the check has told the user why). */
   check?: (...args: A) => boolean | Promise<boolean>
   send: (...args: A) => Promise<R>
   /** The page's overlay while the request is on its way; hidden when it answers or fails. */
   overlay?: OverlaySpec
+  /** Guards each row on its own, as `SubmitGuard.perRow`. */
+  perRow?: (...args: A) => unknown
   accepted?: (answer: R) => boolean
   /** The accepted answer ("0000" unless `accepted` says otherwise). */
   done?: (answer: R, ...args: A) => unknown

@@ -1,6 +1,6 @@
 import { platform } from '@/platform'
 import { createEnumDict, type EnumDict } from '@/enums'
-import type { DeviceBillingRule } from '@/api/sass-iot'
+import type { DeviceBillingRule, DeviceCommandAnswer } from '@/api/sass-iot'
 import type { DeviceTypeEntry } from '@/storageKeys'
 import { fenToYuan } from '@/utils/money'
 import { minutesToText } from '@/utils/text'
@@ -60,3 +60,6 @@ export function billingRuleLines(rule: DeviceBillingRule | null | undefined): st
     : []
   return [...lines, ...shownPackages(rule).map(packageText)]
 }
+
+/** A command answer counts as success only with the number 200 as its code. */
+export const commandSucceeded = (answer: DeviceCommandAnswer): boolean => answer.code === 200

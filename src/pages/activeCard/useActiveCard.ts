@@ -1,12 +1,11 @@
-import { onMounted, ref, shallowRef } from 'vue'
-import QRCode from 'qrcode'
-import { platform, useOpenerEventChannel } from '@/platform'
+import { onMounted, shallowRef } from 'vue'
+import { useOpenerEventChannel } from '@/platform'
 import type { CouponRow, MemberCardRow, OvertimeVoucherRow } from '@/api/sass-agent'
 import type { RecordId } from '@/api/endpoint'
 import { baseUrls } from '@/config'
 import { couponValueText } from '@/domain/benefits'
 import { minutesToText } from '@/utils/text'
-import { logError } from '@/log'
+import { useQrImage } from '@/composables/useQrImage'
 
 export type SharePrefix = 'QMVM' | 'QMVC' | 'QMVO'
 
@@ -46,33 +45,20 @@ function sharedRecord(event: keyof typeof SHARE_EVENTS, row: unknown): SharedRec
   return { ...(row as OvertimeVoucherRow), type: 'QMVO' }
 }
 
-const QR_OPTIONS = { width: 170, margin: 0, color: { dark: '#000000', light: '#ffffff' }, errorCorrectionLevel: 'H', type: 'image/png' } as const
-
 export function useActiveCard() {
   const record = shallowRef<SharedRecord>()
-  const qrImage = ref('')
+  const qrCode = useQrImage(170, SOURCE)
   const channel = useOpenerEventChannel()
-
-  async function draw(text: string): Promise<void> {
-    const overlay = platform.feedback.showLoading('正在生成二维码', true)
-    try {
-      qrImage.value = await QRCode.toDataURL(text, QR_OPTIONS)
-    } catch (error) {
-      logError(SOURCE, 'QR drawing failed', error instanceof Error ? error.message : String(error))
-    } finally {
-      overlay.hide()
-    }
-  }
 
   function receive(event: keyof typeof SHARE_EVENTS, row: unknown): void {
     const shared = sharedRecord(event, row)
     record.value = shared
-    void draw(buildShareCode(shared.id, shared.type))
+    void qrCode.run(buildShareCode(shared.id, shared.type))
   }
 
   onMounted(() => {
     for (const event of Object.keys(SHARE_EVENTS) as Array<keyof typeof SHARE_EVENTS>) channel.on(event, (row) => receive(event, row))
   })
 
-  return { record, qrImage }
+  return { record, qrImage: qrCode.data }
 }

@@ -1,8 +1,8 @@
 import { ref } from 'vue'
-import { platform } from '@/platform'
 import { getHaveFreeAdvertEquip } from '@/api/sass-iot'
 import { getHavePutFreeAdvertEquip } from '@/api/sass-iot/advertising'
 import { dataOf, useLoad } from '@/composables/useLoad'
+import { useSubmit } from '@/composables/useSubmit'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { openPage } from '@/utils/navigation'
 import { pageLink } from '@/utils/pageLink'
@@ -23,16 +23,17 @@ export function useAdMarketing() {
     void placed.run()
   }
 
-  let going = false
-  function goOn(): void {
-    if (going || stage.value === 2) return
-    going = true
-    const overlay = platform.feedback.showLoading('加载中...', true)
-    setTimeout(() => {
-      overlay.hide()
+  // The overlay stays over the explanation for a moment; taps meanwhile do nothing more.
+  const going = useSubmit(
+    async () => {
+      await new Promise((elapsed) => setTimeout(elapsed, STAGE_DELAY_MS))
       stage.value = 2
-      going = false
-    }, STAGE_DELAY_MS)
+    },
+    { overlay: { text: '加载中...', mask: true } },
+  )
+
+  function goOn(): void {
+    if (stage.value !== 2) void going.submit()
   }
 
   const openClearing = () => openPage(pageLink(adFree.data.value ? 'adCleared' : 'adClear'))

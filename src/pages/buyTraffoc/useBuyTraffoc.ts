@@ -1,9 +1,7 @@
 import { computed, ref } from 'vue'
 import { platform } from '@/platform'
 import { buyLesseeService } from '@/api/sass-manager'
-import { startAppPayment } from '@/domain/payment'
-import { useSubmit } from '@/composables/useSubmit'
-import { failureName, logError } from '@/log'
+import { usePaidPurchase } from '@/composables/usePaidPurchase'
 import type { PageQueryOf } from '@/routes'
 
 /** The price of one year per device, in yuan, by plan code. */
@@ -33,27 +31,20 @@ export function useBuyTraffoc() {
 
   let pausing = false
 
-  const purchase = useSubmit(async () => {
-    if (pausing) return
-    pausing = true
-    setTimeout(() => (pausing = false), PURCHASE_PAUSE_MS)
-    const overlay = platform.feedback.showLoading('loading...', true)
-    let answer
-    try {
-      answer = await buyLesseeService({ type: 10, pattern: 1, payWay: 4, cardType: '3', icCardType: plan.value, iccidList: iccidList.value, equipSn: equipSn.value })
-    } catch (error) {
-      logError('pages/buyTraffoc/buyTraffoc', 'purchase failed', failureName(error))
-      return
-    } finally {
-      overlay.hide()
-    }
-    await startAppPayment(answer, {
-      onPaid() {
-        platform.feedback.toast('支付成功')
-        paid.value = true
-      },
-      failureText: '取消支付,请重新支付',
-    })
+  const purchase = usePaidPurchase({
+    order() {
+      if (pausing) return undefined
+      pausing = true
+      setTimeout(() => (pausing = false), PURCHASE_PAUSE_MS)
+      return buyLesseeService({ type: 10, pattern: 1, payWay: 4, cardType: '3', icCardType: plan.value, iccidList: iccidList.value, equipSn: equipSn.value })
+    },
+    overlay: { text: 'loading...', mask: true },
+    onPaid() {
+      platform.feedback.toast('支付成功')
+      paid.value = true
+    },
+    failureText: '取消支付,请重新支付',
+    source: 'pages/buyTraffoc/buyTraffoc',
   })
 
   return { state, price, iccidList, load, buy: purchase.submit, back: () => platform.router.navigateBack(1) }

@@ -1,9 +1,7 @@
 import { platform } from '@/platform'
 import { agentGetCheckDatumDetail, getApplyState, getCurrentDirectAgentDetail } from '@/api/sass-agent'
-import { useSubmit } from '@/composables/useSubmit'
+import { sendRequest, useSubmit } from '@/composables/useSubmit'
 import { openPage } from '@/utils/navigation'
-import { isOk, showErrorToast } from '@/utils/request'
-import { failureName, logError } from '@/log'
 import { pageLink } from '@/utils/pageLink'
 
 const SOURCE = 'pages/dlsk/dlsk'
@@ -12,14 +10,8 @@ const WECHAT_STATUS = pageLink('zzshDetail')
 const ALIPAY_FORM = pageLink('inviteAlipay')
 const ALIPAY_STATUS = pageLink('alipayDetail')
 
-/** Runs a step; a call that got no answer is logged and ends it (the request layer has shown what it shows). */
-async function guarded(step: () => Promise<void>): Promise<void> {
-  try {
-    await step()
-  } catch (error) {
-    logError(SOURCE, 'request failed', failureName(error))
-  }
-}
+/** Any other code of the WeChat checks does nothing. */
+const silently = () => undefined
 
 async function offerApplication(content: string, url: string): Promise<void> {
   const { confirm } = await platform.feedback.modal({ title: '提示', content, showCancel: true })
@@ -28,31 +20,24 @@ async function offerApplication(content: string, url: string): Promise<void> {
 
 export function useDlsk() {
   // Each button waits for its own answers; a second tap meanwhile opens nothing more.
-  const wechatApply = useSubmit(() =>
-    guarded(async () => {
-      const answer = await getApplyState()
-      await wechatApply.onItsPage(() => openPage(answer.data ? WECHAT_STATUS : WECHAT_FORM))
-    }),
-  )
+  const wechatApply = useSubmit(async () => {
+    // Any answer decides: its code is not tested.
+    const answer = await sendRequest({ send: () => getApplyState(), accepted: () => true, source: SOURCE })
+    if (answer) await wechatApply.onItsPage(() => openPage(answer.data ? WECHAT_STATUS : WECHAT_FORM))
+  })
 
-  const wechatCheck = useSubmit(() =>
-    guarded(async () => {
-      const state = await getApplyState()
-      if (!isOk(state)) return
-      if (!state.data) return offerApplication('您尚未开通自主商户，是否现在前往申请', WECHAT_FORM)
-      const check = await agentGetCheckDatumDetail()
-      if (isOk(check)) await wechatCheck.onItsPage(() => openPage(WECHAT_STATUS))
-    }),
-  )
+  const wechatCheck = useSubmit(async () => {
+    const state = await sendRequest({ send: () => getApplyState(), refused: silently, source: SOURCE })
+    if (!state) return
+    if (!state.data) return offerApplication('您尚未开通自主商户，是否现在前往申请', WECHAT_FORM)
+    if (await sendRequest({ send: () => agentGetCheckDatumDetail(), refused: silently, source: SOURCE })) await wechatCheck.onItsPage(() => openPage(WECHAT_STATUS))
+  })
 
   function alipayStep(withoutApplication: () => Promise<void>) {
-    const step = useSubmit(() =>
-      guarded(async () => {
-        const answer = await getCurrentDirectAgentDetail()
-        if (!isOk(answer)) return showErrorToast(answer.msg)
-        await step.onItsPage(() => (answer.data ? openPage(ALIPAY_STATUS) : withoutApplication()))
-      }),
-    )
+    const step = useSubmit(async () => {
+      const answer = await sendRequest({ send: () => getCurrentDirectAgentDetail(), source: SOURCE })
+      if (answer) await step.onItsPage(() => (answer.data ? openPage(ALIPAY_STATUS) : withoutApplication()))
+    })
     return step
   }
 

@@ -4,12 +4,12 @@ import { setIsDecoration } from '@/api/sass-iot/maintenance'
 import type { PickerOption } from '@/components/pickerOption'
 import { usePagedList } from '@/composables/usePagedList'
 import { useSiteOptions } from '@/composables/useSiteOptions'
+import { useSubmit } from '@/composables/useSubmit'
 import { equipStatusEnum } from '@/enums'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { deviceTypeDictionary, deviceTypeFilterOptions } from '@/domain/devices'
 import { openPage } from '@/utils/navigation'
-import { failureName, logError } from '@/log'
-import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
+import { showSuccessToast } from '@/utils/request'
 import type { PageQueryOf } from '@/routes'
 import { pageLink } from '@/utils/pageLink'
 
@@ -57,7 +57,6 @@ export function useEquipList() {
 
   /** The drainage switch as shown: the row's value until the user switches it. */
   const drainage = reactive(new Map<string, boolean>())
-  const switching = new Set<string>()
 
   function restart(): void {
     drainage.clear()
@@ -87,26 +86,20 @@ export function useEquipList() {
     return drainage.get(row.equipSn) ?? Number(row.isDecoration) === 1
   }
 
-  /** Sends the switch; a refused or failed change puts the switch back where it was. */
-  async function switchDrainage(row: DeviceListRow, on: boolean): Promise<void> {
-    if (switching.has(row.equipSn)) return
-    const before = drainageOn(row)
-    switching.add(row.equipSn)
-    drainage.set(row.equipSn, on)
-    try {
-      const answer = await setIsDecoration({ isDecoration: on ? 1 : 0, equipSn: row.equipSn })
-      if (isOk(answer)) showSuccessToast()
-      else {
-        drainage.set(row.equipSn, before)
-        showErrorToast(answer.msg)
-      }
-    } catch (error) {
-      drainage.set(row.equipSn, before)
-      logError(SOURCE, 'drainage switch failed', failureName(error))
-    } finally {
-      switching.delete(row.equipSn)
-    }
-  }
+  /**
+   * Sends the switch, one change per device at a time: the switch shows the change at once, and a
+   * refused or failed change flips it back to where it was.
+   */
+  const drainageSwitch = useSubmit({
+    perRow: (row) => row.equipSn,
+    send: (row: DeviceListRow, on: boolean) => {
+      drainage.set(row.equipSn, on)
+      return setIsDecoration({ isDecoration: on ? 1 : 0, equipSn: row.equipSn })
+    },
+    done: () => showSuccessToast(),
+    failed: (row, on) => drainage.set(row.equipSn, !on),
+    source: SOURCE,
+  })
 
   async function openDetail(row: DeviceListRow): Promise<void> {
     const channel = await openPage(pageLink('equipDetail', { equipSn: row.equipSn }))
@@ -128,7 +121,7 @@ export function useEquipList() {
     restart,
     filterChanged,
     drainageOn,
-    switchDrainage,
+    switchDrainage: drainageSwitch.submit,
     openDetail,
     openMaintenance,
   }

@@ -2,19 +2,15 @@ import { computed, ref } from 'vue'
 import { platform } from '@/platform'
 import { appEquipCmdHandler, appGetByEquipSn, type DeviceCommandAnswer, type DeviceCommandName, type DeviceRecord } from '@/api/sass-iot'
 import { dataOf, useLoad } from '@/composables/useLoad'
-import { useSubmit } from '@/composables/useSubmit'
+import { sendRequest, useSubmit } from '@/composables/useSubmit'
 import { equipTypeEnum } from '@/enums'
 import { deviceQrScanner } from '@/utils/scan'
-import { failureName, logError } from '@/log'
+import { commandSucceeded } from '@/domain/devices'
 import { openPage } from '@/utils/navigation'
-import { showErrorToast } from '@/utils/request'
 import type { PageQueryOf } from '@/routes'
 import { pageLink } from '@/utils/pageLink'
 
 const SOURCE = 'pages/equipMaintenance/equipMaintenance'
-
-/** A command answer counts as success only with the number 200 as its code. */
-export const commandSucceeded = (answer: DeviceCommandAnswer) => answer.code === 200
 
 interface TileCommand {
   cmd: Extract<DeviceCommandName, 'synLease' | 'popupAll'>
@@ -61,15 +57,8 @@ export function useEquipMaintenance() {
   }
 
   async function send(tile: TileCommand, deviceSn: string): Promise<void> {
-    let answer: DeviceCommandAnswer
-    try {
-      answer = await appEquipCmdHandler({ cmd: tile.cmd, body: { deviceSn } })
-    } catch (error) {
-      logError(SOURCE, `${tile.cmd} failed`, failureName(error))
-      return
-    }
-    if (commandSucceeded(answer)) platform.feedback.toast(tile.successText(answer))
-    else showErrorToast(answer.msg)
+    const answer = await sendRequest({ send: () => appEquipCmdHandler({ cmd: tile.cmd, body: { deviceSn } }), accepted: commandSucceeded, source: SOURCE })
+    if (answer) platform.feedback.toast(tile.successText(answer))
   }
 
   // One confirmation at a time (a double tap asks once); a confirmed command goes on its way on its

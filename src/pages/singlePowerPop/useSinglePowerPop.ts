@@ -2,9 +2,10 @@ import { shallowRef } from 'vue'
 import { platform } from '@/platform'
 import { appEquipCmdHandler, type DeviceCommand, type DeviceCommandAnswer } from '@/api/sass-iot'
 import { agentGetEquipDetail, lockOrUnLockSolt, type SlotRecord } from '@/api/sass-iot/maintenance'
-import { useSubmit } from '@/composables/useSubmit'
+import { sendRequest, useSubmit } from '@/composables/useSubmit'
+import { commandSucceeded } from '@/domain/devices'
 import { failureName, logError } from '@/log'
-import { isOk, showErrorToast } from '@/utils/request'
+import { isOk } from '@/utils/request'
 import type { PageQueryOf } from '@/routes'
 
 const SOURCE = 'pages/singlePowerPop/singlePowerPop'
@@ -36,13 +37,9 @@ export function slotRows(slots: SlotRecord[]): SlotRow[] {
     })
 }
 
-async function command(data: DeviceCommand): Promise<DeviceCommandAnswer | undefined> {
-  try {
-    return await appEquipCmdHandler(data)
-  } catch (error) {
-    logError(SOURCE, `${data.cmd} failed`, failureName(error))
-    return undefined
-  }
+/** A command to the cabinet under its masked overlay: the cabinet's answer once it has carried it out. */
+function command(data: DeviceCommand, overlayText: string): Promise<DeviceCommandAnswer | undefined> {
+  return sendRequest({ send: () => appEquipCmdHandler(data), overlay: { text: overlayText, mask: true }, accepted: commandSucceeded, source: SOURCE })
 }
 
 /** The cabinet's slots: each slot's power bank and lock, with a pop and a lock change per slot. */
@@ -61,11 +58,7 @@ export function useSinglePowerPop() {
 
   /** Asks the cabinet to read its slots again, then reads the table. */
   async function refreshInventory(): Promise<void> {
-    const overlay = platform.feedback.showLoading('loading...', true)
-    const answer = await command({ cmd: 'getDeviceInventory', body: { deviceSn: serial } })
-    overlay.hide()
-    if (!answer) return
-    if (answer.code !== 200) return showErrorToast(answer.msg)
+    if (!(await command({ cmd: 'getDeviceInventory', body: { deviceSn: serial } }, 'loading...'))) return
     platform.feedback.toast('刷新成功')
     await loadSlots()
   }
@@ -78,29 +71,20 @@ export function useSinglePowerPop() {
       const locked = Number(slot.slotLock) === 1
       const { confirm } = await platform.feedback.modal({ title: '提示', content: locked ? '是否解锁？' : '锁定后无法租借，是否锁定？' })
       if (!confirm) return
-      const overlay = platform.feedback.showLoading('loading', true)
-      let answer
-      try {
-        answer = await lockOrUnLockSolt({ equipSn: serial, isLock: locked ? 0 : 1, slotNum: slot.solt })
-      } catch (error) {
-        logError(SOURCE, 'lock change failed', failureName(error))
-        return
-      } finally {
-        overlay.hide()
-      }
-      if (!isOk(answer)) return platform.feedback.toast(answer.msg || '锁定失败')
-      await refreshInventory()
+      const changed = await sendRequest({
+        send: () => lockOrUnLockSolt({ equipSn: serial, isLock: locked ? 0 : 1, slotNum: slot.solt }),
+        overlay: { text: 'loading', mask: true },
+        refused: (answer) => platform.feedback.toast(answer.msg || '锁定失败'),
+        source: SOURCE,
+      })
+      if (changed) await refreshInventory()
     })
   }
 
   function pop(slot: SlotRow): Promise<void> {
     if (!slot.canPopup) return Promise.resolve()
     return action.submit(async () => {
-      const overlay = platform.feedback.showLoading('loading...', true)
-      const answer = await command({ cmd: 'popup', body: { deviceSn: serial, num: slot.solt } })
-      overlay.hide()
-      if (!answer) return
-      if (answer.code !== 200) return showErrorToast(answer.msg)
+      if (!(await command({ cmd: 'popup', body: { deviceSn: serial, num: slot.solt } }, 'loading...'))) return
       platform.feedback.toast('弹出成功')
       await refreshInventory()
     })

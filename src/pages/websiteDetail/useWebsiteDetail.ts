@@ -5,11 +5,11 @@ import { appGetByEquipSn } from '@/api/sass-iot'
 import type { RecordId } from '@/api/endpoint'
 import { routeLinkIds } from '@/config'
 import { dataOf, useLoad } from '@/composables/useLoad'
+import { sendRequest } from '@/composables/useSubmit'
 import { hasModuleFlag } from '@/domain/permission'
 import { isOk, showErrorToast } from '@/utils/request'
 import { serialFromQrText } from '@/utils/scan'
 import { openPage } from '@/utils/navigation'
-import { logError, failureName } from '@/log'
 import { navigationApps, routeLink } from './routeLinks'
 import { onPageQuery } from '@/composables/pageQuery'
 import { pageLink } from '@/utils/pageLink'
@@ -75,18 +75,18 @@ export function useWebsiteDetail() {
     }
     const serial = serialFromQrText(text)
     const current = site.value
-    if (serial && current) {
-      try {
-        const answer = await appGetByEquipSn({ commonParam: serial })
-        if (isOk(answer) && answer.data && textOf(answer.data.websiteId) === textOf(current.id)) {
-          await openPage(pageLink('equipMaintenance', { ...siteQuery(), equipSn: serial }))
-          return
-        }
-      } catch (error) {
-        logError(SOURCE, 'device lookup failed', failureName(error))
-      }
-    }
-    showErrorToast('设备编号不存在')
+    // Only a cabinet of this site is maintained from here; any other answer, or none, finds no such cabinet.
+    const found =
+      serial && current
+        ? await sendRequest({
+            send: () => appGetByEquipSn({ commonParam: serial }),
+            accepted: (answer) => isOk(answer) && Boolean(answer.data) && textOf(answer.data?.websiteId) === textOf(current.id),
+            refused: () => undefined,
+            source: SOURCE,
+          })
+        : undefined
+    if (found) await openPage(pageLink('equipMaintenance', { ...siteQuery(), equipSn: serial }))
+    else showErrorToast('设备编号不存在')
   }
 
   function openTile(tile: SiteTile): void {

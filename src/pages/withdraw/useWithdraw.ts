@@ -5,12 +5,11 @@ import { getTransfersKey, sendWithdrawSms, submitWithdrawal, type WithdrawalRequ
 import { dataOf } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
 import { useSmsCodeRequest } from '@/composables/useSmsCodeRequest'
-import { useSubmit } from '@/composables/useSubmit'
+import { sendRequest, useSubmit } from '@/composables/useSubmit'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { fenToYuanFixed, yuanToFen } from '@/utils/money'
 import { trimBlanks } from '@/utils/formRules'
-import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
-import { failureName, logError } from '@/log'
+import { isOk, showSuccessToast } from '@/utils/request'
 import { maskPhone, taxFreePeriod, withdrawProblem, type WithdrawForm } from './withdrawRules'
 import type { PageQueryOf } from '@/routes'
 
@@ -72,45 +71,24 @@ export function useWithdraw() {
     void requestCode(null)
   }
 
-  // The request the check has built from the form and the key, for the send that follows it.
-  let request: WithdrawalRequest = { agentId: '', applyAmount: 0, withdrawWay: 'wx', reUserName: '', nonceStr: '', phoneCode: '', phoneNum: '' }
-  const { submit: confirmWithdraw, busy } = useSubmit({
-    async check() {
-      if (!smsCode.value) {
-        platform.feedback.toast('请输入验证码')
-        return false
-      }
-      // A fresh one-time key for every withdrawal.
-      let key
-      try {
-        key = await getTransfersKey()
-      } catch (error) {
-        logError(SOURCE, 'withdrawal key not received', failureName(error))
-        return false
-      }
-      if (!isOk(key) || !key.data) {
-        showErrorToast(key.msg)
-        return false
-      }
-      request = {
-        agentId: account.id ?? '',
-        applyAmount: yuanToFen(form.withdrawMoney) ?? 0,
-        withdrawWay: 'wx',
-        reUserName: trimBlanks(form.withdrawName),
-        nonceStr: key.data,
-        phoneCode: smsCode.value,
-        phoneNum: phone,
-      }
-      return true
-    },
-    send: () => submitWithdrawal(request),
-    overlay: { text: 'loading...', mask: true },
-    done() {
-      showSuccessToast()
-      smsOpen.value = false
-      platform.router.navigateBack(1)
-    },
-    source: SOURCE,
+  const { submit: confirmWithdraw, busy, onItsPage } = useSubmit(async () => {
+    if (!smsCode.value) return platform.feedback.toast('请输入验证码')
+    // A fresh one-time key for every withdrawal.
+    const key = await sendRequest({ send: () => getTransfersKey(), accepted: (answer) => isOk(answer) && Boolean(answer.data), source: SOURCE })
+    if (!key?.data) return
+    const request: WithdrawalRequest = {
+      agentId: account.id ?? '',
+      applyAmount: yuanToFen(form.withdrawMoney) ?? 0,
+      withdrawWay: 'wx',
+      reUserName: trimBlanks(form.withdrawName),
+      nonceStr: key.data,
+      phoneCode: smsCode.value,
+      phoneNum: phone,
+    }
+    if (!(await sendRequest({ send: () => submitWithdrawal(request), overlay: { text: 'loading...', mask: true }, source: SOURCE }))) return
+    showSuccessToast()
+    smsOpen.value = false
+    onItsPage(() => platform.router.navigateBack(1))
   })
 
   return {
