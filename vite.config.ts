@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createRequire } from 'node:module'
-import { ENTRY_PAGE, PAGE_FILES, pageNameOf } from './src/routes'
+import { ENTRY_PAGE, pageNameOf } from './src/routes'
 
 const require = createRequire(import.meta.url)
 
@@ -32,13 +32,22 @@ function fakeServiceWorker(enabled: boolean): Plugin {
   }
 }
 
+const pagesFolderOfApp = () => fileURLToPath(new URL('./src/pages', import.meta.url))
+
+/** The pages of the route table: each folder of `pagesDir` that declares its route in a route.ts. */
+export function pageFolders(pagesDir = pagesFolderOfApp()): string[] {
+  return readdirSync(pagesDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(join(pagesDir, entry.name, 'route.ts')))
+    .map((entry) => entry.name)
+}
+
 /**
  * The pages of the route table (`pageNames`, each a file src/pages/NAME/NAME.vue) as the module
  * `virtual:page-loaders`: a loader for each of them but `entryPage`, which ships in the entry chunk. The
  * loaders, with the list of what each page needs, load with the first page after the entry page, so the
  * entry does not grow with every page. A page without its file fails the build.
  */
-export function pages(pageNames: readonly string[], entryPage: string, pagesDir = fileURLToPath(new URL('./src/pages', import.meta.url))): Plugin {
+export function pages(pageNames: readonly string[], entryPage: string, pagesDir = pagesFolderOfApp()): Plugin {
   const id = 'virtual:page-loaders'
   const fileOf = (name: string) => join(pagesDir, name, `${name}.vue`)
   return {
@@ -112,7 +121,7 @@ export default defineConfig(({ mode }) => {
     },
     // Absolute, so an address of a page (/pages/x/x) still finds the app's files.
     base: '/',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), fakeServiceWorker(fakeService), vantIcons(), pages(PAGE_FILES, pageNameOf(ENTRY_PAGE))],
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), fakeServiceWorker(fakeService), vantIcons(), pages(pageFolders(), pageNameOf(ENTRY_PAGE))],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,5 +1,5 @@
 import { platform, type PushMessage } from '@/platform'
-import { isRoutePath } from '@/routes'
+import { isRoutePath } from './pageRoutes'
 import { openServicePage } from '@/utils/navigation'
 import { objectToQueryString } from '@/utils/text'
 import { failureName, logError, logInfo } from '@/log'

@@ -1,4 +1,5 @@
-import { ENTRY_PAGE, isRoutePath, pagePath } from '@/routes'
+import { ENTRY_PAGE, pagePath } from '@/routes'
+import { isRoutePath } from './pageRoutes'
 
 /** Pages an address may open at start, over the login page: they need no signed-in account. */
 const OPEN_AT_START: readonly string[] = (['register', 'resetPassword', 'yhxy', 'yszc'] as const).map(pagePath)

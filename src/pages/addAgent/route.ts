@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     addAgent: { agentId?: QueryValue; id?: QueryValue; pId?: QueryValue }
   }
 }
+
+export default { name: 'addAgent', title: '信息修改' } satisfies PageRoute

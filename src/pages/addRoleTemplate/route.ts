@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     addRoleTemplate: { id?: QueryValue; type?: string; origin?: QueryValue; agentId?: QueryValue }
   }
 }
+
+export default { name: 'addRoleTemplate', title: '模板管理' } satisfies PageRoute

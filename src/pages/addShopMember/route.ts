@@ -1,7 +1,9 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
     addShopMember: NoQuery
   }
 }
+
+export default { name: 'addShopMember', title: '新增会员' } satisfies PageRoute

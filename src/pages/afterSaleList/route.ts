@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     afterSaleList: { id?: QueryValue }
   }
 }
+
+export default { name: 'afterSaleList', title: '登记工单' } satisfies PageRoute

@@ -1,7 +1,9 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
     buyTrafficRecord: NoQuery
   }
 }
+
+export default { name: 'buyTrafficRecord', title: '续费记录' } satisfies PageRoute

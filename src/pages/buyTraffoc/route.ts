@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     buyTraffoc: { cardType?: QueryValue; equipSn: string }
   }
 }
+
+export default { name: 'buyTraffoc', title: '流量卡续费' } satisfies PageRoute

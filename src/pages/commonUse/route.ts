@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     commonUse: { isEdit?: QueryValue }
   }
 }
+
+export default { name: 'commonUse', title: '更多功能' } satisfies PageRoute

@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     equipInstall: { websiteId?: QueryValue; websiteName?: string }
   }
 }
+
+export default { name: 'equipInstall', title: '设备安装' } satisfies PageRoute

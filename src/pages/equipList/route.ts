@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     equipList: { key?: 'equipStatus' | 'slotStatus' | 'offLineTime'; val?: QueryValue; websiteId?: QueryValue }
   }
 }
+
+export default { name: 'equipList', title: '设备列表' } satisfies PageRoute

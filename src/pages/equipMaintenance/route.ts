@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     equipMaintenance: { equipSn?: string; websiteId?: QueryValue; websiteName?: string }
   }
 }
+
+export default { name: 'equipMaintenance', title: '设备维护' } satisfies PageRoute

@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     index: { phone?: string }
   }
 }
+
+export default { name: 'index', title: '登录', quitPage: true, ownHeader: true, noScroll: true, noBounce: true } satisfies PageRoute

@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     lowLevelList: { agentId?: QueryValue; id?: QueryValue; pId?: QueryValue; agentRoleCode?: QueryValue; findType?: QueryValue }
   }
 }
+
+export default { name: 'lowLevelList', title: '下级列表' } satisfies PageRoute

@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     noticeDetail: { id?: QueryValue; type?: 'ad' | 'version' }
   }
 }
+
+export default { name: 'noticeDetail', title: '公告详情' } satisfies PageRoute

@@ -1,7 +1,9 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
     pageDecoration: { activeKey?: 'register' | 'lease' }
   }
 }
+
+export default { name: 'pageDecoration', title: '', ownHeader: true } satisfies PageRoute

@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     resetPassword: { isLogin?: 't' | 'login'; phone?: string }
   }
 }
+
+export default { name: 'resetPassword', title: '忘记密码' } satisfies PageRoute

@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     revenueData: { key: string; tab: QueryValue }
   }
 }
+
+export default { name: 'revenueData', title: '', ownHeader: true } satisfies PageRoute

@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     roleTemplateDetail: { agentId?: QueryValue; id?: QueryValue; pId?: QueryValue }
   }
 }
+
+export default { name: 'roleTemplateDetail', title: '权限查看' } satisfies PageRoute

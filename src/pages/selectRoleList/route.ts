@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     selectRoleList: { type: 'addAgent' | 'addEmployee' | 'newMerchant' | 'temp'; origin: QueryValue; agentId?: QueryValue }
   }
 }
+
+export default { name: 'selectRoleList', title: '', ownHeader: true } satisfies PageRoute

@@ -1,7 +1,9 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
     studyManage: NoQuery
   }
 }
+
+export default { name: 'studyManage', title: '学习管理' } satisfies PageRoute

@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     syylConfig: { type?: string; websiteId?: QueryValue }
   }
 }
+
+export default { name: 'syylConfig', title: '引流配置' } satisfies PageRoute

@@ -1,7 +1,9 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
     websiteDataEquipList: { websiteId?: QueryValue; websiteName?: string }
   }
 }
+
+export default { name: 'websiteDataEquipList', title: '部署的设备' } satisfies PageRoute

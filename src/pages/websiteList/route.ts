@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     websiteList: { findType?: QueryValue; agentId?: QueryValue; id?: QueryValue; pId?: QueryValue; jumpPath?: string }
   }
 }
+
+export default { name: 'websiteList', title: '网点列表' } satisfies PageRoute

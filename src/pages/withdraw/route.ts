@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     withdraw: { price?: QueryValue }
   }
 }
+
+export default { name: 'withdraw', title: '提现' } satisfies PageRoute

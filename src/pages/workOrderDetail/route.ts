@@ -1,4 +1,4 @@
-export {}
+import type { PageRoute } from '@/routes'
 
 declare module '@/routes' {
   interface PageQueries {
@@ -6,3 +6,5 @@ declare module '@/routes' {
     workOrderDetail: { id?: QueryValue }
   }
 }
+
+export default { name: 'workOrderDetail', title: '工单详情' } satisfies PageRoute
