@@ -37,10 +37,10 @@ export function useAdPurchase(setup: AdPurchaseSetup) {
   const ticked = ref(new Set<string>())
   const chosenId = ref<RecordId | null>(null)
 
-  const sites = useLoad(async () => dataOf(await getWebSiteAndEquipCountList({ agentId, equipType: adKindCode(kindIndex.value) })) ?? [], [] as AdSiteRow[])
-  const packages = useLoad(
+  const sites = useLoad<AdSiteRow[]>(async () => dataOf(await getWebSiteAndEquipCountList({ agentId, equipType: adKindCode(kindIndex.value) })) ?? [], [])
+  const packages = useLoad<AdPackage[]>(
     async () => dataOf(await setup.listPackages({ deviceType: adKindCode(kindIndex.value), ...PACKAGE_PAGE, type: '2' })) ?? [],
-    [] as AdPackage[],
+    [],
   )
 
   const tickedRows = computed(() => sites.data.value.filter((row) => ticked.value.has(siteIdText(row.websiteId))))

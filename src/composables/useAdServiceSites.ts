@@ -12,7 +12,7 @@ import { ApiError, showErrorToast, type ApiResponse } from '@/utils/request'
 export function useAdServiceSites<Row>(list: (query: AdServiceQuery) => Promise<ApiResponse<Row[]>>) {
   const agentId = storedLoginRecord().id ?? ''
   const kindIndex = ref(0)
-  const sites = useLoad(async () => dataOf(await list({ agentId, type: kindIndex.value === 1 ? 2 : 1 })) ?? [], [] as Row[], {
+  const sites = useLoad<Row[]>(async () => dataOf(await list({ agentId, type: kindIndex.value === 1 ? 2 : 1 })) ?? [], [], {
     overlay: { text: 'loading...', mask: true },
     onError(error) {
       if (error instanceof ApiError && error.envelope) showErrorToast(error.envelope.msg)

@@ -27,7 +27,7 @@ async function options(): Promise<SiteOption[]> {
  * `load` (`{ immediate: false }`). A failed ask is silent: the options stay as they were.
  */
 export function useSiteOptions({ immediate = true }: { immediate?: boolean } = {}): SiteOptions {
-  const sites = useLoad(options, [] as SiteOption[])
+  const sites = useLoad<SiteOption[]>(options, [])
   if (immediate) void sites.run()
 
   function ownerOf(websiteId: RecordId | undefined): RecordId | undefined {

@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { platform, useOpenerEventChannel } from '@/platform'
-import { appGetByEquipSn, type DeviceListRow, type DeviceRecord } from '@/api/sass-iot'
+import { appGetByEquipSn, type DeviceListRow } from '@/api/sass-iot'
 import { statisMoneyByEquipSn } from '@/api/sass-order/turnover'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { deviceTypeDictionary } from '@/domain/devices'
@@ -24,7 +24,7 @@ export function useEquipDetail() {
   const year = ref<string | number>(platform.device.now().getFullYear())
   let serial = ''
 
-  const record = useLoad(async (equipSn: string) => dataOf(await appGetByEquipSn({ commonParam: equipSn })) ?? null, null as DeviceRecord | null)
+  const record = useLoad(async (equipSn: string) => dataOf(await appGetByEquipSn({ commonParam: equipSn })) ?? null, null)
   const turnover = useLoad(async (equipSn: string, chosenYear: string | number) => toYuanDisplay(dataOf(await statisMoneyByEquipSn({ equipSn, year: chosenYear }))), '')
 
   const channel = useOpenerEventChannel()

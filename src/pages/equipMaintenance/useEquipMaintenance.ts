@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue'
 import { platform } from '@/platform'
-import { appEquipCmdHandler, appGetByEquipSn, type DeviceCommandAnswer, type DeviceCommandName, type DeviceRecord } from '@/api/sass-iot'
+import { appEquipCmdHandler, appGetByEquipSn, type DeviceCommandAnswer, type DeviceCommandName } from '@/api/sass-iot'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { sendRequest, useSubmit } from '@/composables/useSubmit'
 import { equipTypeEnum } from '@/enums'
@@ -31,7 +31,7 @@ export const TILE_COMMANDS: Record<'rental' | 'popAll', TileCommand> = {
 /** One cabinet's facts and the tiles that act on it. */
 export function useEquipMaintenance() {
   const serial = ref('')
-  const cabinet = useLoad(async (equipSn: string) => dataOf(await appGetByEquipSn({ commonParam: equipSn })) ?? null, null as DeviceRecord | null)
+  const cabinet = useLoad(async (equipSn: string) => dataOf(await appGetByEquipSn({ commonParam: equipSn })) ?? null, null)
   const record = cabinet.data
 
   const typeName = computed(() => (record.value ? equipTypeEnum.getLabel(record.value.equipType) : ''))

@@ -15,7 +15,7 @@ export function useFlowCard() {
   /** The picked card's ICCID; kept across reloads while the card is still listed and not cancelled. */
   const chosen = ref<string | null>(null)
 
-  const cards = useLoad(async () => dataOf(await agentCardList({ agentId: storedLoginRecord().id ?? '' })) ?? [], [] as DataCardRow[], {
+  const cards = useLoad<DataCardRow[]>(async () => dataOf(await agentCardList({ agentId: storedLoginRecord().id ?? '' })) ?? [], [], {
     overlay: { text: 'loading...', mask: false },
     onSuccess(rows) {
       const still = rows.find((card) => card.cardIccid === chosen.value)

@@ -58,7 +58,7 @@ export function useRevenueData() {
   const activePair = computed(() => pairOf(activeCode.value))
   const range = () => ({ startTime: startTime.value, endTime: endTime.value, findType: findType.value })
 
-  const summary = useLoad(async () => dataOf(await profitData(range())) ?? null, null as RevenueFigures | null)
+  const summary = useLoad(async () => dataOf(await profitData(range())) ?? null, null)
 
   const split = useLoad(
     async (query: MetricQuery, key: string): Promise<Split> => {
@@ -67,7 +67,7 @@ export function useRevenueData() {
       const names = Array.isArray(data?.typeList) ? data.typeList : []
       return { key, slices: values.map((value, i) => ({ name: String(names[i] ?? ''), value: typeof value === 'number' && Number.isFinite(value) ? value : 0 })) }
     },
-    null as Split | null,
+    null,
   )
   // The ring's title is the summary figure of the split's metric: it follows the latest summary,
   // whichever of the two answers came last.
@@ -95,8 +95,8 @@ export function useRevenueData() {
     NO_TREND,
   )
 
-  const agentRanking = useLoad(async (query: MetricQuery) => dataOf(await getAppAgentProfitOrWaterFlowSort(query)) ?? [], [] as AgentRankRow[])
-  const storeRanking = useLoad(async (query: MetricQuery) => dataOf(await getAppWebsiteProfitOrWaterFlowSort(query)) ?? [], [] as StoreRankRow[])
+  const agentRanking = useLoad<AgentRankRow[], [MetricQuery]>(async (query) => dataOf(await getAppAgentProfitOrWaterFlowSort(query)) ?? [], [])
+  const storeRanking = useLoad<StoreRankRow[], [MetricQuery]>(async (query) => dataOf(await getAppWebsiteProfitOrWaterFlowSort(query)) ?? [], [])
 
   function loadMetricDetail(): void {
     const query: MetricQuery = { ...range(), findMold: activeCode.value }

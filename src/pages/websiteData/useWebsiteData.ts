@@ -26,8 +26,8 @@ export function useWebsiteData() {
   const chart = shallowRef<SiteTrend | undefined>()
 
   // Only the latest period's answers are shown: an older period's late answer is dropped.
-  const earnings = useLoad(async (sent: SitePeriodQuery) => dataOf(await getAppWebsiteEarningsData(sent)), undefined as SiteEarnings | undefined)
-  const trend = useLoad(async (sent: SitePeriodQuery) => dataOf(await getAppWebsiteTrendData(sent)), undefined as SiteTrend | undefined, {
+  const earnings = useLoad(async (sent: SitePeriodQuery) => dataOf(await getAppWebsiteEarningsData(sent)), undefined)
+  const trend = useLoad(async (sent: SitePeriodQuery) => dataOf(await getAppWebsiteTrendData(sent)), undefined, {
     onSuccess: (data) => (chart.value = data),
   })
 

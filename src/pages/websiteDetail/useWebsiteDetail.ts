@@ -1,6 +1,6 @@
 import { computed } from 'vue'
 import { onPageShow, onPageUnload, platform } from '@/platform'
-import { getMobileWebsiteDetail, type SiteDetail, type SiteRecord } from '@/api/sass-agent'
+import { getMobileWebsiteDetail, type SiteRecord } from '@/api/sass-agent'
 import { appGetByEquipSn } from '@/api/sass-iot'
 import type { RecordId } from '@/api/endpoint'
 import { routeLinkIds } from '@/config'
@@ -50,7 +50,7 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 export function useWebsiteDetail() {
   // The set of tiles is fixed when the page opens.
   const tiles = SITE_TILES.filter((tile) => hasModuleFlag(tile.flag))
-  const detail = useLoad(async (id: RecordId) => dataOf(await getMobileWebsiteDetail(id)), undefined as SiteDetail | undefined)
+  const detail = useLoad(async (id: RecordId) => dataOf(await getMobileWebsiteDetail(id)), undefined)
   const site = computed<SiteRecord | undefined>(() => detail.data.value?.website)
   const photos = computed(() => detail.data.value?.imageList ?? [])
 

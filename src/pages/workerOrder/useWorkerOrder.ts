@@ -63,7 +63,7 @@ export function useWorkerOrder() {
 
   const list = usePagedList<WorkOrderRecord>((page) => workOrderPage({ ...page, ...filters }), { size: 10 })
   // A failed count request keeps the counts shown.
-  const counts = useLoad(async () => dataOf(await workOrderCounts({ agentId: agentId ?? '' })) ?? null, null as WorkOrderCounts | null)
+  const counts = useLoad(async () => dataOf(await workOrderCounts({ agentId: agentId ?? '' })) ?? null, null)
 
   /** Page 1 again, with the counts asked at the same time (they do not follow the filters). */
   function reload(): void {
