@@ -13,13 +13,12 @@ import {
   type SiteSubmission,
 } from '@/api/sass-agent'
 import type { RecordId } from '@/api/endpoint'
-import { dataOf } from '@/composables/useLoad'
+import { dataOf, useLoad } from '@/composables/useLoad'
 import { useRecordRead } from '@/composables/useRecordRead'
 import { useSubmit } from '@/composables/useSubmit'
 import type { PickerOption } from '@/components/pickerOption'
 import { storedLoginRecord } from '@/domain/loginRecord'
-import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
-import { logError } from '@/log'
+import { showErrorToast, showSuccessToast } from '@/utils/request'
 import { openPage } from '@/utils/navigation'
 import { endTimeCheck } from './siteFormRules'
 import { isNegative } from '@/utils/amountRules'
@@ -85,8 +84,17 @@ export interface SiteFormOptions {
 export function useSiteForm(options: SiteFormOptions) {
   const account = storedLoginRecord()
   const form = reactive<SiteFormState>(emptyForm())
-  const typeNames = shallowRef<string[]>([])
-  const owners = shallowRef<PickerOption[]>([])
+  /** The service's site types, in its order: the form keeps a type as its position in the list. */
+  const types = useLoad<string[]>(async () => {
+    const names = dataOf(await selectAllType())
+    return Array.isArray(names) ? names : []
+  }, [])
+  const typeNames = types.data
+  const ownerList = useLoad<PickerOption[], [RecordId]>(
+    async (id) => (dataOf(await getAgentNameAndId(id)) ?? []).map((o) => ({ text: o.agentName, value: o.agentId, phone: o.agentPhone })),
+    [],
+  )
+  const owners = ownerList.data
   const detail = shallowRef<SiteDetail>()
 
   const typeOptions = computed<PickerOption[]>(() => typeNames.value.map((text, value) => ({ text, value })))
@@ -95,25 +103,6 @@ export function useSiteForm(options: SiteFormOptions) {
   const typePosition = (name: unknown) => {
     const index = typeNames.value.indexOf(String(name ?? ''))
     return index < 0 ? '' : index
-  }
-
-  async function loadOwners(): Promise<void> {
-    if (account.id === undefined) return
-    try {
-      const answer = await getAgentNameAndId(account.id)
-      if (isOk(answer) && Array.isArray(answer.data)) owners.value = answer.data.map((o) => ({ text: o.agentName, value: o.agentId, phone: o.agentPhone }))
-    } catch (error) {
-      logError(SOURCE, 'owner list failed', error instanceof Error ? error.message : String(error))
-    }
-  }
-
-  async function loadTypes(): Promise<void> {
-    try {
-      const answer = await selectAllType()
-      if (isOk(answer) && Array.isArray(answer.data)) typeNames.value = answer.data
-    } catch (error) {
-      logError(SOURCE, 'site types failed', error instanceof Error ? error.message : String(error))
-    }
   }
 
   function prefillFromDraft(): void {
@@ -148,8 +137,8 @@ export function useSiteForm(options: SiteFormOptions) {
   }
 
   // Start-up: the owner and type lists; a stored type name is matched once the type list is in.
-  void loadOwners()
-  const typesLoaded = loadTypes()
+  if (account.id !== undefined) void ownerList.run(account.id)
+  const typesLoaded = types.run()
   const onChosenAddress = (...args: unknown[]) => {
     const chosen = args[0] as Partial<ChosenAddress> | undefined
     if (!chosen) return

@@ -2,6 +2,7 @@ import { reactive, ref } from 'vue'
 import { platform } from '@/platform'
 import { agentLogin, getDictConfig, setCid, type LoginRecord } from '@/api/sass-agent/account'
 import { userLogin } from '@/api/sass-user/userAccount'
+import { dataOf, useLoad } from '@/composables/useLoad'
 import { useSubmit } from '@/composables/useSubmit'
 import { isOk, showErrorToast, showSuccessToast, type ApiResponse } from '@/utils/request'
 import { REMEMBERED_PASSWORD } from '@/utils/credentialKeys'
@@ -21,17 +22,11 @@ interface DeviceTypeEntry {
   value: string
 }
 
-
-/** Stores the device-type dictionary; any failure keeps the list of an earlier sign-in. */
-async function loadDeviceTypeList(): Promise<void> {
-  try {
-    const answer = await getDictConfig({ dictType: 'devcieType' })
-    if (!isOk(answer) || !answer.data || typeof answer.data !== 'object') return
-    const entries: DeviceTypeEntry[] = Object.entries(answer.data).map(([value, text]) => ({ text: String(text), value }))
-    platform.storage.set('deviceTypeList', sortByCodeRule(entries, (e) => e.value))
-  } catch {
-    // silent: the sign-in is complete without it
-  }
+/** Stores the device-type dictionary as the type pickers list it. */
+function storeDeviceTypes(dictionary: Record<string, string> | null): void {
+  if (!dictionary || typeof dictionary !== 'object') return
+  const entries: DeviceTypeEntry[] = Object.entries(dictionary).map(([value, text]) => ({ text: String(text), value }))
+  platform.storage.set('deviceTypeList', sortByCodeRule(entries, (e) => e.value))
 }
 
 /** Registers this installation's push client id for the signed-in account; nothing is shown or retried. */
@@ -50,6 +45,8 @@ async function registerPushClientId(): Promise<void> {
 }
 
 export function useLogin() {
+  // Read after each sign-in, which is complete without it: a failed read keeps the list of an earlier sign-in.
+  const deviceTypes = useLoad(async () => dataOf(await getDictConfig({ dictType: 'devcieType' })) ?? null, null, { onSuccess: storeDeviceTypes })
   const form = reactive<LoginForm>({ userPhone: '', userPass: '' })
   const remember = ref(false)
   const agreed = ref(false)
@@ -108,7 +105,7 @@ export function useLogin() {
     if (answer.data) platform.storage.set('userInfo', answer.data)
     else platform.storage.remove('userInfo')
     await rememberForm()
-    void loadDeviceTypeList()
+    void deviceTypes.run()
     void registerPushClientId()
     await switchToTab(pageLink('home'))
   }

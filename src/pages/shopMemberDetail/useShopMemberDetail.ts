@@ -1,11 +1,12 @@
 import { computed, ref, shallowRef } from 'vue'
 import { platform } from '@/platform'
 import { getAgentMemberById, updateAgentMember, type SiteMemberRow } from '@/api/sass-agent'
+import type { RecordId } from '@/api/endpoint'
+import { dataOf, useLoad } from '@/composables/useLoad'
 import { useSubmit } from '@/composables/useSubmit'
 import { memberValidateEnum } from '@/enums'
 import { padTwo } from '@/utils/dateUtil'
-import { isOk, showSuccessToast } from '@/utils/request'
-import { logError, failureName } from '@/log'
+import { showSuccessToast } from '@/utils/request'
 
 /** The expiry the service gives a permanent membership. */
 export const PERMANENT_DEADLINE = '2099-01-01 00:00:00'
@@ -39,15 +40,12 @@ export function useShopMemberDetail() {
   const choosing = ref(false)
   const choice = ref<string>()
 
-  async function reloadDeadline(): Promise<void> {
-    if (!member.value) return
-    try {
-      const answer = await getAgentMemberById({ id: member.value.id })
-      if (isOk(answer) && answer.data) deadline.value = answer.data.deadline
-    } catch (error) {
-      logError(SOURCE, 'reloading the member failed', failureName(error))
-    }
-  }
+  /** The member read again after a change: only its expiry is taken, and a failed read keeps the shown one. */
+  const reloaded = useLoad(async (id: RecordId) => dataOf(await getAgentMemberById({ id })) ?? null, null, {
+    onSuccess: (data) => {
+      if (data) deadline.value = data.deadline
+    },
+  })
 
   const { submit: extendMembership } = useSubmit({
     async check() {
@@ -60,7 +58,7 @@ export function useShopMemberDetail() {
     async done() {
       showSuccessToast()
       choosing.value = false
-      await reloadDeadline()
+      if (member.value) await reloaded.run(member.value.id)
     },
     source: SOURCE,
   })

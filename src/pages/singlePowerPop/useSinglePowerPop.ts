@@ -1,11 +1,9 @@
-import { shallowRef } from 'vue'
 import { platform } from '@/platform'
 import { appEquipCmdHandler, type DeviceCommand, type DeviceCommandAnswer } from '@/api/sass-iot'
 import { agentGetEquipDetail, lockOrUnLockSolt, type SlotRecord } from '@/api/sass-iot/maintenance'
+import { dataOf, useLoad } from '@/composables/useLoad'
 import { sendRequest, useSubmit } from '@/composables/useSubmit'
 import { commandSucceeded } from '@/domain/devices'
-import { failureName, logError } from '@/log'
-import { isOk } from '@/utils/request'
 import type { PageQueryOf } from '@/routes'
 
 const SOURCE = 'pages/singlePowerPop/singlePowerPop'
@@ -45,16 +43,13 @@ function command(data: DeviceCommand, overlayText: string): Promise<DeviceComman
 /** The cabinet's slots: each slot's power bank and lock, with a pop and a lock change per slot. */
 export function useSinglePowerPop() {
   let serial = ''
-  const rows = shallowRef<SlotRow[]>([])
-
-  async function loadSlots(): Promise<void> {
-    try {
-      const answer = await agentGetEquipDetail({ commonParam: serial })
-      if (isOk(answer) && Array.isArray(answer.data?.cardSoltList)) rows.value = slotRows(answer.data.cardSoltList)
-    } catch (error) {
-      logError(SOURCE, 'slot table not loaded', failureName(error))
-    }
-  }
+  /** The slot table; an answer without one keeps what is shown. */
+  const table = useLoad<SlotRow[]>(async () => {
+    const slots = dataOf(await agentGetEquipDetail({ commonParam: serial }))?.cardSoltList
+    if (!Array.isArray(slots)) throw new Error('the answer holds no slot table')
+    return slotRows(slots)
+  }, [])
+  const loadSlots = table.run
 
   /** Asks the cabinet to read its slots again, then reads the table. */
   async function refreshInventory(): Promise<void> {
@@ -95,5 +90,5 @@ export function useSinglePowerPop() {
     if (serial) void loadSlots()
   }
 
-  return { rows, load, changeLock, pop }
+  return { rows: table.data, load, changeLock, pop }
 }

@@ -1,10 +1,11 @@
-import { reactive, ref, shallowRef } from 'vue'
+import { reactive, ref } from 'vue'
 import { onPageShow, platform } from '@/platform'
 import { getAllLowerAgentsById, getAppWebsiteListPage, type SiteListQuery, type SiteListRow } from '@/api/sass-agent'
+import type { RecordId } from '@/api/endpoint'
+import { dataOf, useLoad } from '@/composables/useLoad'
 import { usePagedList } from '@/composables/usePagedList'
 import type { PickerOption } from '@/components/pickerOption'
 import { storedLoginRecord } from '@/domain/loginRecord'
-import { isOk } from '@/utils/request'
 import { hasModuleFlag } from '@/domain/permission'
 import { openPage } from '@/utils/navigation'
 import { pageLink } from '@/utils/pageLink'
@@ -12,6 +13,8 @@ import { onPageQuery } from '@/composables/pageQuery'
 
 /** The filters' "重置" choice, which drops the filter. */
 const RESET = 'reset'
+
+const ALL_OWNERS: PickerOption = { text: '全部', value: '' }
 
 type Filters = Omit<SiteListQuery, 'current' | 'size'>
 
@@ -25,22 +28,16 @@ export function useWebsiteList() {
   const filters = reactive<Filters>({ agentId: account.id ?? '', searchAgentId: '', findType: '1' })
   const jumpPath = ref('')
   const normalMode = ref(true)
-  const ownerOptions = shallowRef<PickerOption[]>([{ text: '全部', value: '' }])
   const canAdd = hasModuleFlag('Add_new_branches')
 
   const list = usePagedList((page) => getAppWebsiteListPage({ ...filters, ...page }), { size: 10 })
 
-  async function loadOwners(): Promise<void> {
-    if (account.id === undefined) return
-    try {
-      const answer = await getAllLowerAgentsById({ id: account.id })
-      if (!isOk(answer) || !Array.isArray(answer.data)) return
-      ownerOptions.value = [{ text: '全部', value: '' }, ...answer.data.map((agent) => ({ text: `${agent.agentName}(${agent.agentPhone})`, value: agent.id }))]
-    } catch {
-      // The owner selector keeps only "全部".
-    }
-  }
-  void loadOwners()
+  /** The owner filter: "全部" and the account's lower agents; without them only "全部". */
+  const owners = useLoad<PickerOption[], [RecordId]>(
+    async (id) => [ALL_OWNERS, ...(dataOf(await getAllLowerAgentsById({ id })) ?? []).map((agent) => ({ text: `${agent.agentName}(${agent.agentPhone})`, value: agent.id }))],
+    [ALL_OWNERS],
+  )
+  if (account.id !== undefined) void owners.run(account.id)
 
   onPageQuery('websiteList', (query) => {
     if (query.agentId) {
@@ -80,5 +77,5 @@ export function useWebsiteList() {
     void openPage(pageLink('addWebsite'))
   }
 
-  return { filters, jumpPath, normalMode, ownerOptions, canAdd, list, reload, setFilter, openDetail, tapRow, addSite }
+  return { filters, jumpPath, normalMode, ownerOptions: owners.data, canAdd, list, reload, setFilter, openDetail, tapRow, addSite }
 }
