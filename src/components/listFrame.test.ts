@@ -8,14 +8,16 @@ import { usePagedList } from '@/composables/usePagedList'
 import { fakeList, releaseAll } from '@/test/fakeList'
 import listFrame from './listFrame.vue'
 
-/** A paged list of `count` rows with ids 1, 2, ..., drawn by a frame on a page of its own. */
-function framedList(count: number, props: Record<string, unknown> = {}) {
+const ownEmpty = () => h('p', { 'data-test': 'empty' }, '暂无')
+
+/** A paged list of `count` rows with ids 1, 2, ..., drawn by a frame on a page of its own, with the page's own empty content unless told. */
+function framedList(count: number, props: Record<string, unknown> = {}, empty: (() => unknown) | null = ownEmpty) {
   const { fetchPage, pending } = fakeList(count)
   const list = usePagedList((query) => fetchPage(query).then((answer) => ({ ...answer, data: answer.data?.map((id) => ({ id })) })))
   const page: PageContext = { id: 1, route: 'pages/test/test', hooks: emptyHooks(), channel: createEventChannel(), title: ref('') }
   const frame = mount(listFrame, {
     props: { list, ...props },
-    slots: { row: ({ row }: { row: object }) => h('p', { 'data-test': 'row' }, 'id' in row ? String(row.id) : ''), empty: () => h('p', { 'data-test': 'empty' }, '暂无') },
+    slots: { row: ({ row }: { row: object }) => h('p', { 'data-test': 'row' }, 'id' in row ? String(row.id) : ''), ...(empty ? { empty } : {}) },
     global: { provide: { [PAGE_CONTEXT]: page } },
   })
   const settle = async () => {
@@ -92,12 +94,24 @@ describe('listFrame', () => {
     ['a finished list without rows', 0, false, true],
     ['a list that failed to load', 0, true, false],
     ['a list with rows', 3, false, false],
-  ])('draws the empty content in place of the rows only for %s', async (_case, count, failed, empty) => {
+  ])("draws the page's empty content in place of the rows only for %s", async (_case, count, failed, empty) => {
     const { list, pending, frame, settle } = framedList(count)
     void list.reset()
     expect(frame.find('[data-test="empty"]').exists()).toBe(false)
     pending.shift()!.release(failed)
     await settle()
     expect(frame.find('[data-test="empty"]').exists()).toBe(empty)
+  })
+
+  it.each([
+    ['the empty block "暂无数据" when the page names no empty content', {}, true],
+    ['nothing for a list without an empty block', { withoutEmptyBlock: true }, false],
+  ])('draws for a finished list without rows %s', async (_case, props, block) => {
+    const { list, pending, frame, settle } = framedList(0, props, null)
+    void list.reset()
+    await releaseAll(pending)
+    await settle()
+    expect(frame.find('.no-data-block').exists()).toBe(block)
+    expect(frame.text()).toBe(block ? '暂无数据' : '')
   })
 })

@@ -6,6 +6,7 @@ import type { AdPackage, AdPackageQuery } from '@/api/sass-manager/adPackages'
 import { buyLesseeService } from '@/api/sass-manager'
 import { dataOf, useLoad } from '@/composables/useLoad'
 import { usePaidPurchase } from '@/composables/usePaidPurchase'
+import { wholeList } from '@/composables/wholeList'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { fenToYuan } from '@/utils/money'
 import { openPage } from '@/utils/navigation'
@@ -111,7 +112,7 @@ export function useAdPurchase(setup: AdPurchaseSetup) {
 
   return {
     kindIndex,
-    sites: sites.data,
+    sites: wholeList(sites),
     packages: packages.data,
     chosenId,
     fee,

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { platform } from '@/platform'
 import { agentCardList, type DataCardRow } from '@/api/sass-iot/simCards'
 import { dataOf, useLoad } from '@/composables/useLoad'
+import { wholeList } from '@/composables/wholeList'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { openPage } from '@/utils/navigation'
 import { pageLink } from '@/utils/pageLink'
@@ -16,7 +17,6 @@ export function useFlowCard() {
   const chosen = ref<string | null>(null)
 
   const cards = useLoad<DataCardRow[]>(async () => dataOf(await agentCardList({ agentId: storedLoginRecord().id ?? '' })) ?? [], [], {
-    overlay: { text: 'loading...', mask: false },
     onSuccess(rows) {
       const still = rows.find((card) => card.cardIccid === chosen.value)
       if (!still || isCancelled(still)) chosen.value = null
@@ -48,5 +48,5 @@ export function useFlowCard() {
     void openPage(pageLink('buyTrafficRecord'))
   }
 
-  return { cards: cards.data, chosen, reload, choose, next, openRecords }
+  return { list: wholeList(cards), chosen, reload, choose, next, openRecords }
 }
