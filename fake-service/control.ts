@@ -21,6 +21,7 @@ type Override =
   | { kind: 'network' }
   | { kind: 'answer'; status: number; body: unknown }
   | { kind: 'delay'; ms: number }
+  | { kind: 'hold'; released: Promise<void> }
 
 interface Rule {
   method?: string
@@ -70,6 +71,16 @@ export const fakeControl = {
   /** The next `times` requests answer only after `ms` milliseconds. */
   delay(target: Target, ms: number, times = 1): void {
     rules.push(ruleFor(target, { kind: 'delay', ms }, times))
+  },
+  /**
+   * The next request is answered only once the returned function is called: a request that stays on
+   * its way for as long as the test needs, however slowly the machine runs.
+   */
+  hold(target: Target): () => void {
+    let release: () => void = () => undefined
+    const released = new Promise<void>((resolve) => (release = resolve))
+    rules.push(ruleFor(target, { kind: 'hold', released }, 1))
+    return release
   },
   /** The requests received so far, in order; only those of one operation or path when given. */
   requests(target?: Target): ReceivedRequest[] {

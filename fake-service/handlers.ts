@@ -66,6 +66,7 @@ export const handlers = [
     const override = takeOverride(request.method, path)
     if (override?.kind === 'network') return HttpResponse.error()
     if (override?.kind === 'delay') await delay(override.ms)
+    if (override?.kind === 'hold') await override.released
     if (override?.kind === 'answer') return HttpResponse.json(override.body as JsonBodyType, { status: override.status })
 
     const found = findOperation(request.method, path)

@@ -100,7 +100,7 @@ describe('singleUploadImg', () => {
   })
 
   it('shows the picked picture, without a mask, a pick or a delete, while it uploads', async () => {
-    fakeControl.delay(PLAIN, 50)
+    const answerUpload = fakeControl.hold(PLAIN)
     const wrapper = mountCell()
     fakePhone!.chosenFiles.push([{ name: 'late.png' }])
     await tap(wrapper.find('.van-uploader__upload').element)
@@ -110,7 +110,7 @@ describe('singleUploadImg', () => {
     expect(wrapper.text()).not.toContain('上传中')
     expect(wrapper.find('.van-uploader__preview-delete').exists()).toBe(false)
     expect(wrapper.find('.van-uploader__upload').isVisible()).toBe(false)
-    await new Promise((resolve) => setTimeout(resolve, 80))
+    answerUpload()
     await settleUploads()
     expect(wrapper.emitted('update:imgUrl')).toHaveLength(1)
     expect(wrapper.find('.van-uploader__preview-delete').exists()).toBe(true)

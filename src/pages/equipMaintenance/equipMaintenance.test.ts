@@ -50,7 +50,7 @@ describe('cabinet maintenance', () => {
   it('while a command is on its way, a further tap asks its confirmation again and sends its own command', async () => {
     signInForTest()
     await launchAt('/pages/equipMaintenance/equipMaintenance?equipSn=LX86000001')
-    fakeControl.delay(deviceEndpoints.appEquipCmdHandler, 100)
+    const answerFirst = fakeControl.hold(deviceEndpoints.appEquipCmdHandler)
     fakePhone!.modalAnswers.push(CONFIRM, CONFIRM)
     await tap('tile-pop-all')
     expect(commands()).toHaveLength(1)
@@ -61,7 +61,7 @@ describe('cabinet maintenance', () => {
       { cmd: 'popupAll', body: { deviceSn: 'LX86000001' } },
       { cmd: 'popupAll', body: { deviceSn: 'LX86000001' } },
     ])
-    await new Promise((resolve) => setTimeout(resolve, 150))
+    answerFirst()
     await settle()
     // Each command gets its own answer: the one handled first emptied the cabinet.
     expect(fakePhone!.log.toasts).toEqual(['充电宝已全部弹出', '没有可弹出的充电宝'])
