@@ -54,6 +54,20 @@ const LISTS: EmptyList[] = [
     open: (app) => openFromCatalogue(app, 'flow_card'),
     block: true,
   },
+  {
+    name: 'the sites of the ad-clearing purchase',
+    route: 'pages/adClear/adClear',
+    path: '/sass-agent/agentWebsite/getWebSiteAndEquipCountList',
+    row: 'site',
+    open: async (app) => {
+      await openFromCatalogue(app, 'ad_markering')
+      await app.top().locator('[data-test="go"]').click()
+      await app.top().locator('[data-test="entry-clear"]').click()
+      await app.expectTop('pages/adCleared/adCleared')
+      await app.top().locator('[data-test="buy-more"]').click()
+    },
+    block: true,
+  },
 ]
 
 const emptyBlock = (app: AppDriver) => app.top().locator('.no-data-block')
