@@ -11,6 +11,8 @@ interface EmptyList {
   open: (app: AppDriver) => Promise<void>
   /** Whether its finished list without rows shows the empty block; the order list and the work-order tab show nothing. */
   block: boolean
+  /** The home tab asks for the same list: the empty answer is for the list page's own request. */
+  askedByHome?: boolean
 }
 
 const LISTS: EmptyList[] = [
@@ -45,6 +47,7 @@ const LISTS: EmptyList[] = [
     row: 'notice-row',
     open: (app) => app.top().locator('[data-test="notice-more"]').click(),
     block: true,
+    askedByHome: true,
   },
   {
     name: 'the data-card list',
@@ -76,6 +79,7 @@ test.describe('lists answered without rows', () => {
   for (const list of LISTS) {
     test(`${list.name} shows ${list.block ? 'the empty block "暂无数据"' : 'nothing'} in place of its rows and asks no further page`, async ({ app }) => {
       await signInWithoutPopups(app)
+      if (list.askedByHome) await app.service.answered(list.path)
       await app.service.answer(list.path, { code: '0000', data: [], count: 0 })
       await app.service.clearRequests()
       await list.open(app)
