@@ -3,11 +3,10 @@ import { platform } from '@/platform'
 import { batchBindEquip, getDeviceTypeInfo, type DeviceBindRow } from '@/api/sass-iot/binding'
 import type { RecordId } from '@/api/endpoint'
 import { useSiteOptions } from '@/composables/useSiteOptions'
-import { useSubmit } from '@/composables/useSubmit'
+import { sendRequest, useSubmit } from '@/composables/useSubmit'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { isOk, showErrorToast, showSuccessToast } from '@/utils/request'
 import { deviceQrScanner, invalidQrText } from '@/utils/scan'
-import { failureName, logError } from '@/log'
 
 const SOURCE = 'pages/equipInstall/equipInstall'
 
@@ -64,16 +63,18 @@ export function useEquipInstallForm(options: EquipInstallOptions) {
 
   async function lookUpType(state: BindRowState): Promise<void> {
     const serial = state.row.equipSn
-    try {
-      const answer = await getDeviceTypeInfo({ commonParam: serial })
-      if (state.row.equipSn !== serial) return
-      if (isOk(answer) && answer.data) {
-        state.row.equipType = answer.data.equipType
-        return
-      }
-    } catch (error) {
-      logError(SOURCE, 'type lookup failed', failureName(error))
-      if (state.row.equipSn !== serial) return
+    const found = await sendRequest({
+      send: () => getDeviceTypeInfo({ commonParam: serial }),
+      accepted: (answer) => isOk(answer) && Boolean(answer.data),
+      // Any other answer, or none, is told below as an unknown serial.
+      refused: () => undefined,
+      source: SOURCE,
+    })
+    // The row's serial changed while the type was on its way: the answer is not for it.
+    if (state.row.equipSn !== serial) return
+    if (found?.data) {
+      state.row.equipType = found.data.equipType
+      return
     }
     delete state.row.equipType
     showErrorToast('请检查设备编号')
