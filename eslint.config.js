@@ -109,6 +109,18 @@ export default tseslint.config(
     },
   },
   {
+    // A loading overlay belongs to the load or the action it covers: pages and components name it to useLoad,
+    // useSubmit or sendRequest, which hide it whatever becomes of the request.
+    files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['showLoading', 'hideLoading'].map((property) => ({ property, message: 'Name the overlay to useLoad, useSubmit or sendRequest (or the list frame), which own it.' })),
+      ],
+    },
+  },
+  {
     // The two bootstrap places that select the fakes behind the build switches.
     files: ['src/main.ts', 'src/platform/index.ts'],
     rules: { 'no-restricted-imports': 'off' },
