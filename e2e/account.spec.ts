@@ -163,7 +163,7 @@ test.describe('account', () => {
   })
 
   test('logs out and finds the remembered sign-in form', async ({ app }) => {
-    await signInWithoutPopups(app)
+    await signInWithoutPopups(app, DEMO.agent, { typing: true })
     await confirmLogout(app)
     await expect(app.top().locator('[data-test="phone"] input')).toHaveValue('')
     // Once more, now with "记住密码" ticked.

@@ -3,12 +3,12 @@ import { DEMO, expect, type AppDriver } from './support'
 const POPUP_NOTICES = '/sass-agent/publish/agent/popupWindowsInfoList'
 
 /**
- * Signs in with the home tab's pop-up notices answered empty, so no modal
- * covers the tab. The answer is scripted as soon as the fake service starts.
+ * Signs in with the home tab's pop-up notices answered empty, so no modal covers the tab. The answer is
+ * scripted as soon as the fake service starts. `typing` types the form instead of the remembered one.
  */
-export async function signInWithoutPopups(app: AppDriver, phone = DEMO.agent): Promise<void> {
+export async function signInWithoutPopups(app: AppDriver, phone = DEMO.agent, { typing = false } = {}): Promise<void> {
   await app.service.answerFromStart(POPUP_NOTICES, { code: '0000', data: [] })
-  await app.signIn(phone)
+  await (typing ? app.signInByTyping(phone) : app.signIn(phone))
 }
 
 /** Acknowledges the seeded pop-up notices drawn over the home tab, the top one first. */

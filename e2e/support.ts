@@ -1,9 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test'
-import AxeBuilder from '@axe-core/playwright'
 import type { FakeControl, ReceivedRequest } from '../fake-service/control'
 import type { FakeFileSpec, FakePhone, PaymentOutcome } from '../src/platform/fake'
 import type { ModalResult, OsName, Position, PushMessage } from '../src/platform/types'
 import type { ApiResponse } from '../src/utils/request'
+import { REMEMBERED_PASSWORD } from '../src/utils/credentialKeys'
+import { axeViolations, screenRecord, untilStill } from './accessibility'
 import { MIN_TAP_SIZE, tapTargetFaults } from './tapTargets'
 
 declare global {
@@ -279,14 +280,59 @@ export class AppDriver {
     await expect(this.page.locator(`[data-page="${route}"]:visible`)).toBeVisible()
   }
 
+  /**
+   * Signs in the way a returning user does who ticked 记住密码 before: the app opens the login page with the
+   * remembered phone and password filled in, the user agrees and taps 登录. The sign-in itself (its requests,
+   * the stored token and record, the home tab) is real; only the typing is left out. Tests of the sign-in
+   * form and of what the remembered form does use `signInByTyping`.
+   */
   async signIn(phone = DEMO.agent, password = DEMO.password): Promise<void> {
+    await this.rememberSignIn(phone, password)
+    await this.open()
+    const login = this.page.locator('[data-page="pages/index/index"]')
+    await expect(login.locator('[data-test="phone"] input')).toHaveValue(phone)
+    await expect(login.locator('[data-test="password"] input')).toHaveValue(password)
+    await this.submitSignIn()
+  }
+
+  /** Signs in by typing the form, with 记住密码 left off. */
+  async signInByTyping(phone = DEMO.agent, password = DEMO.password): Promise<void> {
     await this.open()
     const login = this.page.locator('[data-page="pages/index/index"]')
     await login.locator('[data-test="phone"] input').fill(phone)
     await login.locator('[data-test="password"] input').fill(password)
+    await this.submitSignIn()
+  }
+
+  private async submitSignIn(): Promise<void> {
+    const login = this.page.locator('[data-page="pages/index/index"]')
     await login.locator('[data-test="agree"]').click()
     await login.locator('[data-test="submit"]').click()
     await this.expectTop('pages/home/home')
+  }
+
+  /**
+   * What an earlier run left when the account signed in with 记住密码 ticked, in place before the app starts:
+   * the tick and the phone in the key-value storage, the password in the phone's protected credential store
+   * (put there as the fake phone appears, before any page reads it).
+   */
+  private async rememberSignIn(phone: string, password: string): Promise<void> {
+    await this.page.addInitScript(
+      ([userPhone, secret, secretName]) => {
+        localStorage.setItem('remmberPwd', 'true')
+        localStorage.setItem('loginForm', JSON.stringify({ userPhone }))
+        let fakePhone: FakePhone | undefined
+        Object.defineProperty(window, '__fakePlatform', {
+          configurable: true,
+          get: () => fakePhone,
+          set: (value: FakePhone) => {
+            fakePhone = value
+            void value.storeSecret(secretName, secret)
+          },
+        })
+      },
+      [phone, password, REMEMBERED_PASSWORD] as const,
+    )
   }
 
   async toast(text: string): Promise<void> {
@@ -299,23 +345,28 @@ export class AppDriver {
   }
 
   /**
-   * Runs axe over what is on the screen once nothing is fading in or out (hidden pages of
-   * the stack are left out by axe) and fails on any serious or critical violation, naming
-   * the rule and the elements.
+   * Runs axe over what is on the screen once it holds still (hidden pages of the stack are left out by axe) and
+   * fails on any serious or critical violation, naming the rule and the elements; then measures the tap areas.
+   * axe skips a screen of a shape that already passed in this run, in any test; the tap areas, which follow the
+   * texts the shape leaves out, are measured every time.
    */
   async expectAccessible(): Promise<void> {
+    await untilStill(this.page)
+    const screen = await screenRecord(this.page)
     // A pop-up or toast half faded in or out would be judged by its blended colours; a fade may also start while
-    // axe reads the page, so the check is repeated until the screen holds still. A real violation stays and fails.
+    // axe reads the page, so a failed check is repeated once the screen is still again. A real violation stays.
     await expect(async () => {
-      await expect(this.page.locator('[class*="-enter-active"], [class*="-leave-active"]')).toHaveCount(0)
-      const results = await new AxeBuilder({ page: this.page }).analyze()
-      const blocking = results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`)
-      const where = blocking.length && (await this.top().count()) ? await this.top().first().getAttribute('data-page') : 'the screen'
-      expect(blocking, `axe violations on ${where}`).toEqual([])
+      await untilStill(this.page)
+      if (!screen.checked) {
+        const blocking = (await axeViolations(this.page))
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`)
+        const where = blocking.length && (await this.top().count()) ? await this.top().first().getAttribute('data-page') : 'the screen'
+        expect(blocking, `axe violations on ${where}`).toEqual([])
+      }
       await this.expectTapTargets()
     }).toPass({ timeout: 15_000 })
+    if (!screen.checked) screen.record()
   }
 
   /** Every tappable control on the screen takes taps over at least MIN_TAP_SIZE square (each fault names its page). */

@@ -45,28 +45,41 @@ export function createBrowserCredentialStore(): CredentialStore {
     throw error
   }))
 
+  // Calls take effect in the order they are made: a read made after a write reads what was written,
+  // even while the write is still encrypting.
+  let last: Promise<unknown> = Promise.resolve()
+  function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const result = last.then(operation)
+    last = result.catch(() => undefined)
+    return result
+  }
+
   return {
-    async get(name) {
-      const record = await run<{ iv: Uint8Array; data: ArrayBuffer } | undefined>(await db(), 'readonly', (s) => s.get(name))
-      if (!record) return ''
-      try {
-        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: record.iv as BufferSource }, await key(), record.data)
-        return new TextDecoder().decode(plain)
-      } catch {
-        return ''
-      }
-    },
-    async set(name, value) {
-      const iv = crypto.getRandomValues(new Uint8Array(12))
-      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value))
-      await run(await db(), 'readwrite', (s) => s.put({ iv, data }, name))
-    },
-    async remove(name) {
-      await run(await db(), 'readwrite', (s) => s.delete(name))
-    },
-    async clear() {
-      await run(await db(), 'readwrite', (s) => s.clear())
-    },
+    get: (name) =>
+      inTurn(async () => {
+        const record = await run<{ iv: Uint8Array; data: ArrayBuffer } | undefined>(await db(), 'readonly', (s) => s.get(name))
+        if (!record) return ''
+        try {
+          const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: record.iv as BufferSource }, await key(), record.data)
+          return new TextDecoder().decode(plain)
+        } catch {
+          return ''
+        }
+      }),
+    set: (name, value) =>
+      inTurn(async () => {
+        const iv = crypto.getRandomValues(new Uint8Array(12))
+        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value))
+        await run(await db(), 'readwrite', (s) => s.put({ iv, data }, name))
+      }),
+    remove: (name) =>
+      inTurn(async () => {
+        await run(await db(), 'readwrite', (s) => s.delete(name))
+      }),
+    clear: () =>
+      inTurn(async () => {
+        await run(await db(), 'readwrite', (s) => s.clear())
+      }),
   }
 }
 

@@ -69,7 +69,7 @@ function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
     credentials: credentialStore(),
   }
   if (__FAKE_PLATFORM__) {
-    const fake = createFakeBridge()
+    const fake = createFakeBridge(common.credentials)
     const { phone, wrapFeedback, logOverlays, trackRequests, ...bridge } = fake
     const overlays = createOverlays(logOverlays(drawVantOverlay()))
     return { platform: { ...common, ...bridge, http: trackRequests(common.http), feedback: wrapFeedback(createVantFeedback(overlays.show)) }, fakePhone: phone }

@@ -1,4 +1,4 @@
-import type { Album, AppLifecycle, AudioOutput, Device, Feedback, HttpClient, MapScript, MediaChooser, Notifications, Push, Scanner, WeChat } from '../types'
+import type { Album, AppLifecycle, AudioOutput, CredentialStore, Device, Feedback, HttpClient, MapScript, MediaChooser, Notifications, Push, Scanner, WeChat } from '../types'
 import type { DrawOverlay } from '../overlays'
 import { freshState, type FakePhone } from './phone'
 import { createFakeScanner } from './scanner'
@@ -37,7 +37,7 @@ export interface FakeBridge {
 }
 
 /** The scriptable fake phone: one fake per device, all over one state that a test scripts and reads. */
-export function createFakeBridge(): FakeBridge {
+export function createFakeBridge(credentials: CredentialStore): FakeBridge {
   const state = freshState()
   const push = createFakePush(state)
   const lifecycle = createFakeAppLifecycle(state)
@@ -50,6 +50,7 @@ export function createFakeBridge(): FakeBridge {
     pressBack: lifecycle.pressBack,
     dragMapTo: (lng: number, lat: number) => state.map.drawn?.dragTo({ lng, lat }),
     finishAudio: audio.finish,
+    storeSecret: (name: string, value: string) => credentials.set(name, value),
     reset: () => void Object.assign(state, freshState()),
   })
   return {

@@ -73,6 +73,8 @@ export interface FakePhone extends FakePhoneState {
   dragMapTo(lng: number, lat: number): void
   /** The sample on the player comes to its end. */
   finishAudio(): void
+  /** Puts a secret into the phone's protected credential store, as an earlier run of the app left it there. */
+  storeSecret(name: string, value: string): Promise<void>
   reset(): void
 }
 
