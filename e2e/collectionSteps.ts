@@ -1,5 +1,6 @@
 import { expect, type AppDriver } from './support'
 import { fieldInput } from './entries'
+import { confirmWheel } from './pickers'
 
 /** The top page's element with this data-test name. */
 export const el = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`)
@@ -7,18 +8,15 @@ export const el = (app: AppDriver, name: string) => app.top().locator(`[data-tes
 /** Chooses an option of the selector inside the field with this data-test name. */
 export async function pick(app: AppDriver, field: string, option: string): Promise<void> {
   await el(app, field).locator('.custom-picker').click()
-  const popup = app.page.locator('.van-popup:visible', { has: app.page.locator('.van-picker') })
-  await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).click()
-  await popup.locator('.van-picker__confirm').click()
-  await expect(popup).toHaveCount(0)
+  await app.untilStill()
+  await app.page.locator('.van-popup:visible .van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).click()
+  await confirmWheel(app)
 }
 
 /** Confirms the date wheel of the field as it opens (today, by the phone's clock). */
 export async function pickDate(app: AppDriver, field: string, nth = 0): Promise<void> {
   await el(app, field).nth(nth).locator('.custom-date').click()
-  const popup = app.page.locator('.van-popup:visible', { has: app.page.locator('.van-picker') })
-  await popup.locator('.van-picker__confirm').click()
-  await expect(popup).toHaveCount(0)
+  await confirmWheel(app)
 }
 
 /** Uploads a picture into the image field (WeChat media and the plain upload). */

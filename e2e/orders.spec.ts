@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { expect, test, type AppDriver } from './support'
 import { openFromCatalogue, quietScreenshot, scrollToEnd, signInWithoutPopups } from './entries'
-import { pickIn } from './pickers'
+import { confirmWheel, pickIn } from './pickers'
 
 const PAGE = '/sass-order/appOrder/page'
 const REFUND = '/sass-order/app/order/appRefundDirect'
@@ -73,7 +73,7 @@ test.describe('orders', () => {
     const pickOn = async (field: typeof start, day: string) => {
       await app.phone.setNow(`${day}T09:00:00+08:00`)
       await field.click()
-      await app.page.locator('.van-popup:visible .van-picker__confirm').last().click()
+      await confirmWheel(app)
     }
 
     await pickOn(end, '2026-03-05')

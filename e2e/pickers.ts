@@ -5,6 +5,7 @@ import { expect, type AppDriver } from './support'
 export async function choose(app: AppDriver, field: string, option: string): Promise<void> {
   await app.top().locator(`[data-test="${field}"] [role="button"][aria-haspopup="dialog"]`).click()
   const popup = app.page.locator('.van-popup:visible')
+  await app.untilStill()
   await popup.locator('.van-picker-column__item', { hasText: option }).first().click()
   await popup.locator('.van-picker__confirm, .search-picker__done').first().click()
   await expect(popup).toHaveCount(0)
@@ -13,10 +14,23 @@ export async function choose(app: AppDriver, field: string, option: string): Pro
 /** Opens the selector and confirms the wheel row with this text. */
 export async function pickIn(app: AppDriver, selector: ReturnType<AppDriver['top']>, text: string): Promise<void> {
   await selector.click()
-  const wheel = app.page.locator('.van-popup:visible', { has: app.page.locator('.van-picker') })
-  await wheel.locator('.van-picker-column__item', { hasText: text }).first().click()
-  await wheel.locator('.van-picker__confirm').click()
-  await expect(wheel).toHaveCount(0)
+  await app.untilStill()
+  await openWheel(app).locator('.van-picker-column__item', { hasText: text }).first().click()
+  await confirmWheel(app)
+}
+
+/** The wheel picker on screen (a date picker too), in its pop-up. */
+const openWheel = (app: AppDriver) => app.page.locator('.van-popup:visible', { has: app.page.locator('.van-picker') })
+
+/**
+ * Confirms the wheel picker on screen as it stands and waits until its pop-up is gone: the next tap would
+ * otherwise land on its fading mask, or on its confirm once more.
+ */
+export async function confirmWheel(app: AppDriver): Promise<void> {
+  // A tap on a pop-up still sliding in lands where its confirm no longer is.
+  await app.untilStill()
+  await openWheel(app).locator('.van-picker__confirm').click()
+  await expect(openWheel(app)).toHaveCount(0)
 }
 
 /** The text of the QR code shown by the image. */

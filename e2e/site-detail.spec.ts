@@ -1,5 +1,6 @@
 import { expect, test, type AppDriver } from './support'
 import { quietScreenshot, signInWithoutPopups } from './entries'
+import { confirmWheel } from './pickers'
 
 const DETAIL = '/sass-agent/mobile/website/getMobileWebsiteDetail/{id}'
 const EARNINGS = '/sass-agent/agentData/getAppWebsiteEarningsData'
@@ -21,9 +22,9 @@ async function openFirstSite(app: AppDriver): Promise<void> {
 }
 
 async function pickWheel(app: AppDriver, text: string): Promise<void> {
-  const popup = app.page.locator('.van-popup:visible')
-  await popup.locator('.van-picker-column__item', { hasText: text }).first().click()
-  await popup.locator('.van-picker__confirm').click()
+  await app.untilStill()
+  await app.page.locator('.van-popup:visible .van-picker-column__item', { hasText: text }).first().click()
+  await confirmWheel(app)
 }
 
 test.describe('site detail', () => {
@@ -100,17 +101,17 @@ test.describe('site detail', () => {
     // Start on the 10th, end on the 5th: refused, and the end is cleared.
     await app.phone.setNow('2026-03-10T09:00:00+08:00')
     await range.locator('[data-test="start-date"]').click()
-    await app.page.locator('.van-popup:visible .van-date-picker .van-picker__confirm, .van-popup:visible .van-picker__confirm').last().click()
+    await confirmWheel(app)
     await app.phone.setNow('2026-03-05T09:00:00+08:00')
     await range.locator('[data-test="end-date"]').click()
-    await app.page.locator('.van-popup:visible .van-picker__confirm').last().click()
+    await confirmWheel(app)
     await range.locator('[data-test="custom-confirm"]').click()
     await expect.poll(() => lastToast(app)).toBe('结束日期必须大于开始日期')
     await expect(range.locator('[data-test="end-date"]')).toHaveText('请选择结束日期')
 
     await app.phone.setNow('2026-03-12T09:00:00+08:00')
     await range.locator('[data-test="end-date"]').click()
-    await app.page.locator('.van-popup:visible .van-picker__confirm').last().click()
+    await confirmWheel(app)
     await range.locator('[data-test="custom-confirm"]').click()
     await expect(range).toHaveCount(0)
     await expect.poll(async () => (await app.requests(EARNINGS)).at(-1)?.body).toEqual({ websiteId: '3001', findType: '6', startTime: '2026-03-10', endTime: '2026-03-12' })

@@ -276,6 +276,11 @@ export class AppDriver {
     await this.top().getByRole('button', { name: '返回', exact: true }).first().click()
   }
 
+  /** Waits until nothing on the screen moves: a tap then lands where the control was found. */
+  async untilStill(): Promise<void> {
+    await untilStill(this.page)
+  }
+
   async expectTop(route: string): Promise<void> {
     await expect(this.page.locator(`[data-page="${route}"]:visible`)).toBeVisible()
   }
