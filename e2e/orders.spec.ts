@@ -1,7 +1,7 @@
-import type { Locator } from '@playwright/test'
 import { expect, test, type AppDriver } from './support'
 import { openFromCatalogue, quietScreenshot, scrollToEnd, signInWithoutPopups } from './entries'
 import { confirmWheel, pickIn } from './pickers'
+import { textLines } from './textLayout'
 
 const PAGE = '/sass-order/appOrder/page'
 const REFUND = '/sass-order/app/order/appRefundDirect'
@@ -17,13 +17,6 @@ async function openOrderList(app: AppDriver): Promise<void> {
 
 const rows = (app: AppDriver) => app.top().locator('[data-test="order-row"]')
 
-/** How many lines the text of an element takes on screen. */
-const textLines = (element: Locator) =>
-  element.evaluate((el) => {
-    const range = document.createRange()
-    range.selectNodeContents(el)
-    return new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top))).size
-  })
 const lastBody = async (app: AppDriver, path: string) => (await app.requests(path)).at(-1)?.body
 
 test.describe('orders', () => {

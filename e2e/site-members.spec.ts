@@ -1,6 +1,7 @@
 import { expect, test, type AppDriver } from './support'
 import { fieldInput, quietScreenshot, signInWithoutPopups } from './entries'
 import { choose } from './pickers'
+import { textLines } from './textLayout'
 
 const READ_LEVELS = '/sass-agent/agentMember/getAgentMemberLevelByWebSiteId'
 const SAVE_LEVELS = '/sass-agent/agentMember/setAgentMemberLevel'
@@ -127,17 +128,19 @@ test.describe('member levels and registration settings', () => {
 })
 
 test.describe('site members', () => {
-  test('a long member name wraps beside the extend button, never under it', async ({ app }) => {
+  test('a long member name wraps beside the extend button, never under it, and the package keeps its line', async ({ app }) => {
     await signInWithoutPopups(app)
     const member = { id: 9, memberName: '欧阳诸葛长名字会员测试用户名称', memberLevel: 2, memberNum: 'LXM100002', memberPhone: '13800138000', websiteName: '天河城店', memberIntegral: 12, freeTime: 90, freeCount: 1, deadline: '2027-02-03 20:10:47' }
     await app.service.answer(MEMBER_LIST, { code: '0000', count: 1, data: [member] })
     await openOver(app, 'pages/shopMemberList/shopMemberList')
     await tap(app, 'detail')
     await app.expectTop('pages/shopMemberDetail/shopMemberDetail')
-    const name = (await app.top().getByText(/^用户名：/).boundingBox())!
+    const name = (await app.top().locator('[data-test="member-name"]').boundingBox())!
     const extend = (await app.top().locator('[data-test="extend"]').boundingBox())!
     expect(name.x + name.width).toBeLessThanOrEqual(extend.x)
     expect(name.height).toBeGreaterThan(extend.height)
+    await expect(app.top().locator('[data-test="package"]')).toHaveText('90分钟免费(1次/天)')
+    expect(await textLines(app.top().locator('[data-test="package"]'))).toBe(1)
     await app.expectAccessible()
   })
 

@@ -6,6 +6,7 @@ import type { ApiResponse } from '../src/utils/request'
 import { REMEMBERED_PASSWORD } from '../src/utils/credentialKeys'
 import { axeViolations, screenRecord, untilStill } from './accessibility'
 import { MIN_TAP_SIZE, tapTargetFaults } from './tapTargets'
+import { wrappedButtons } from './textLayout'
 
 declare global {
   interface Window {
@@ -351,9 +352,10 @@ export class AppDriver {
 
   /**
    * Runs axe over what is on the screen once it holds still (hidden pages of the stack are left out by axe) and
-   * fails on any serious or critical violation, naming the rule and the elements; then measures the tap areas.
-   * axe skips a screen of a shape that already passed in this run, in any test; the tap areas, which follow the
-   * texts the shape leaves out, are measured every time.
+   * fails on any serious or critical violation, naming the rule and the elements; then measures the tap areas and
+   * checks that no button's label breaks over two lines.
+   * axe skips a screen of a shape that already passed in this run, in any test; the tap areas and the button lines, which
+   * follow the texts the shape leaves out, are measured every time.
    */
   async expectAccessible(): Promise<void> {
     await untilStill(this.page)
@@ -370,6 +372,7 @@ export class AppDriver {
         expect(blocking, `axe violations on ${where}`).toEqual([])
       }
       await this.expectTapTargets()
+      expect(await wrappedButtons(this.page), 'buttons whose label breaks over two lines').toEqual([])
     }).toPass({ timeout: 15_000 })
     if (!screen.checked) screen.record()
   }
