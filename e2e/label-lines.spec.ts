@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test'
 import { expect, test, type AppDriver } from './support'
 import { openFromCatalogue, signInWithoutPopups } from './entries'
 import { labelLineLayout } from './textLayout'
+import { openAgentList } from './memberSteps'
 
 const LONG_SITE = '广州市天河区天河路385号太古汇商场负一层东区美食广场旁共享充电网点'
 const LONG_TEXT = '插电后屏幕不亮，重启多次仍然无法开机，机柜指示灯也不亮，怀疑电源模块损坏需要更换'
@@ -12,6 +13,16 @@ const repairRow = {
   orderStatus: 'FINISH',
   createDate: '2027-01-01 10:00:00',
   appSaleOrderFaultEquipList: Array.from({ length: 6 }, (_, i) => ({ equipSn: `LX8600000${i + 1}`, faultType: 1, faultDetail: LONG_TEXT, faultRemark: '无', faultImgs: '' })),
+}
+
+/** A site member of a long site, in the site member list. */
+async function openMembers(app: AppDriver): Promise<void> {
+  await signInWithoutPopups(app)
+  const member = { id: 9, memberName: '欧阳诸葛长名字会员测试用户名称', memberLevel: 2, memberNum: 'LXM100002', memberPhone: '13800138000', websiteName: LONG_SITE, memberIntegral: 12, freeTime: 90, freeCount: 1, deadline: '2027-02-03 20:10:47' }
+  await app.service.answer('/sass-agent/agentMember/getAgentMemberPage', { code: '0000', count: 1, data: [member] })
+  await app.top().locator('[data-test="shortcut-more"]').click()
+  await app.phone.pushClick({ type: 'click', payload: { pageName: 'pages/shopMemberList/shopMemberList', pageParam: '{}' } })
+  await app.expectTop('pages/shopMemberList/shopMemberList')
 }
 
 async function openRepairs(app: AppDriver): Promise<void> {
@@ -41,18 +52,32 @@ const CASES: { name: string; open: (app: AppDriver) => Promise<void>; line: (app
     label: '故障描述：',
   },
   {
+    name: 'the site of a site member row',
+    open: openMembers,
+    line: (app) => app.top().locator('[data-test="row"] dl > div', { hasText: '激活网点' }),
+    label: '激活网点',
+  },
+  {
     name: 'a site member’s name beside the extend button',
     async open(app) {
-      await signInWithoutPopups(app)
-      const member = { id: 9, memberName: '欧阳诸葛长名字会员测试用户名称', memberLevel: 2, memberNum: 'LXM100002', memberPhone: '13800138000', websiteName: '天河城店', memberIntegral: 12, freeTime: 90, freeCount: 1, deadline: '2027-02-03 20:10:47' }
-      await app.service.answer('/sass-agent/agentMember/getAgentMemberPage', { code: '0000', count: 1, data: [member] })
-      await app.top().locator('[data-test="shortcut-more"]').click()
-      await app.phone.pushClick({ type: 'click', payload: { pageName: 'pages/shopMemberList/shopMemberList', pageParam: '{}' } })
+      await openMembers(app)
       await app.top().locator('[data-test="detail"]').first().click()
       await app.expectTop('pages/shopMemberDetail/shopMemberDetail')
     },
     line: (app) => app.top().locator('[data-test="member-name"]'),
     label: '用户名：',
+  },
+  {
+    name: 'the name of a sub-agent in its detail',
+    async open(app) {
+      await openAgentList(app)
+      const agent = { id: 1002, agentName: '珠江新城花城汇商户'.repeat(4), agentPhone: '13800000002', createDate: '2025-03-01 10:00:00', agentBonus: 60, agentRoleCode: '3', costAmortization: 0, costAmount: 29 }
+      await app.service.answer('/sass-agent/mobile/agent/{id}', { code: '0000', data: agent })
+      await app.top().locator('[data-test="agent-row"]').first().locator('[data-test="open-detail"]').click()
+      await app.expectTop('pages/agentDetail/agentDetail')
+    },
+    line: (app) => app.top().locator('[data-test="agent-info"] > div', { hasText: '名称' }),
+    label: '名称',
   },
   {
     name: 'the site of a device row beside its detail link',

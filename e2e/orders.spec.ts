@@ -173,10 +173,10 @@ test.describe('orders', () => {
     await expect.poll(async () => (await app.requests(FINISH)).map((r) => r.body)).toEqual([{ outOrderNo: otherNumber, totalAmount: 800 }])
   })
 
-  test('beside a long device type the row buttons keep their one line, and the type wraps instead', async ({ app }) => {
+  test('beside a long device type the row buttons keep their one line, and the type wraps instead; so does a long site beside the status', async ({ app }) => {
     await openOrderList(app)
     await expect(rows(app)).toHaveCount(10)
-    const running = { id: 1, outTradeNo: 'LX202701010001', leaseWebsiteName: '天河城店', orderStatus: 'DOING', orderStartTime: '2027-01-01 10:00:00', useTime: '35分', realTimeFee: 300, deviceType: '18' }
+    const running = { id: 1, outTradeNo: 'LX202701010001', leaseWebsiteName: '广州市天河区天河路太古汇商场负一层美食广场店', orderStatus: 'DOING', orderStartTime: '2027-01-01 10:00:00', useTime: '35分', realTimeFee: 300, deviceType: '18' }
     await app.service.answer(PAGE, { code: '0000', count: 1, data: [running] })
     await app.top().locator('[data-test="search"]').press('Enter')
     await expect(rows(app)).toHaveCount(1)
@@ -184,6 +184,8 @@ test.describe('orders', () => {
     await expect(row.locator('[data-test="device-type"]')).toHaveText('设备类型:4G 共享充电宝机柜（信号版）')
     for (const button of ['pause', 'end']) expect(await textLines(row.locator(`[data-test="${button}"] .van-button__text`))).toBe(1)
     expect(await textLines(row.locator('[data-test="device-type"]'))).toBe(2)
+    expect(await textLines(row.locator('[data-test="status"]'))).toBe(1)
+    expect(await textLines(row.locator('[data-test="site"]'))).toBe(2)
     await app.expectAccessible()
     await quietScreenshot(app, 'order-list-long-type')
   })

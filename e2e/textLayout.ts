@@ -1,12 +1,45 @@
 import type { Locator, Page } from '@playwright/test'
 
+/**
+ * How many lines the text of each element takes on screen (0 for an element not drawn), with its text and its
+ * page. Only text counts, not the boxes of icons or dots beside it: a piece lower than all of the line before
+ * starts a new line.
+ */
+function textLinesOfEach(elements: Locator): Promise<{ lines: number; text: string; page: string }[]> {
+  return elements.evaluateAll((found) =>
+    found.map((element) => {
+      const rects: DOMRect[] = []
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        rects.push(...Array.from(range.getClientRects()).filter((rect) => rect.width > 0))
+      }
+      rects.sort((a, b) => a.top - b.top)
+      let lines = 0
+      let lineBottom = -Infinity
+      for (const rect of rects) {
+        const newLine = rect.top >= lineBottom - 2
+        if (newLine) lines += 1
+        lineBottom = newLine ? rect.bottom : Math.max(lineBottom, rect.bottom)
+      }
+      return { lines, text: element.textContent?.trim() ?? '', page: element.closest('[data-page]')?.getAttribute('data-page') ?? 'the screen' }
+    }),
+  )
+}
+
 /** How many lines the text of an element takes on screen. */
-export const textLines = (element: Locator) =>
-  element.evaluate((el) => {
-    const range = document.createRange()
-    range.selectNodeContents(el)
-    return new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top))).size
-  })
+export async function textLines(element: Locator): Promise<number> {
+  await element.waitFor()
+  const [{ lines }] = await textLinesOfEach(element)
+  return lines
+}
+
+/** The buttons on the screen whose label breaks over more than one line, each named by its text and its page. */
+export async function wrappedButtons(page: Page): Promise<string[]> {
+  const buttons = await textLinesOfEach(page.locator('.van-button, .text-button'))
+  return buttons.filter((button) => button.lines > 1).map((button) => `"${button.text}" on ${button.page}: ${button.lines} lines`)
+}
 
 /**
  * How a "label：value" line lies on screen: how many lines its label and its value take, and whether a line
@@ -44,36 +77,4 @@ export function labelLineLayout(line: Locator, label: string) {
       valueUnderLabel: valueRects.some((rect) => rect.left < labelEnd - 1),
     }
   }, label)
-}
-
-/** The buttons on the screen whose label breaks over more than one line, each named by its text and its page. */
-export function wrappedButtons(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    /** How many lines the text of an element takes: a rect lower than all of the line before starts a new line. */
-    const linesOf = (element: Element) => {
-      const rects: DOMRect[] = []
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const range = document.createRange()
-        range.selectNodeContents(node)
-        rects.push(...Array.from(range.getClientRects()).filter((rect) => rect.width > 0))
-      }
-      rects.sort((a, b) => a.top - b.top)
-      let lines = 0
-      let lineBottom = -Infinity
-      for (const rect of rects) {
-        if (rect.top >= lineBottom - 2) lines += 1
-        lineBottom = rect.top >= lineBottom - 2 ? rect.bottom : Math.max(lineBottom, rect.bottom)
-      }
-      return lines
-    }
-    const faults: string[] = []
-    for (const button of document.querySelectorAll('.van-button, .text-button')) {
-      const box = button.getBoundingClientRect()
-      if (box.width === 0 || box.height === 0) continue
-      const lines = linesOf(button)
-      if (lines > 1) faults.push(`"${button.textContent?.trim() ?? ''}" on ${button.closest('[data-page]')?.getAttribute('data-page') ?? 'the screen'}: ${lines} lines`)
-    }
-    return faults
-  })
 }
