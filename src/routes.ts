@@ -42,8 +42,13 @@ export const tabBarItems: readonly TabBarItem[] = [
   { path: pagePath('mine'), text: '我的', icon: icon('mine'), activeIcon: icon('mine-active') },
 ]
 
-/** Tab indexes of the tab bar items. */
-export const TAB_INDEX = { home: 0, data: 1, workerOrder: 2, mine: 3 } as const
+/** The tab pages, by name. */
+export type TabPage = 'home' | 'data' | 'workerOrder' | 'mine'
+
+/** A tab page's index: its place in the tab bar. */
+export function tabIndexOf(page: TabPage): number {
+  return tabBarItems.findIndex((tab) => tab.path === pagePath(page))
+}
 
 /** Whether a url ("/pages/x/x") names one of the tab pages. */
 export function isTabPage(url: string): boolean {

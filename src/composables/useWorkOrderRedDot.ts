@@ -1,5 +1,5 @@
 import { platform } from '@/platform'
-import { TAB_INDEX } from '@/routes'
+import { tabIndexOf } from '@/routes'
 import { isExistUnreadByAgentId } from '@/api/sass-agent/workOrders'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { dataOf, useLoad } from './useLoad'
@@ -7,8 +7,8 @@ import { dataOf, useLoad } from './useLoad'
 // Overlapping refreshes (app shown and home tab shown together): only the latest one sets the dot.
 const unread = useLoad(async (id: string | number) => dataOf(await isExistUnreadByAgentId({ id })) === true, false, {
   onSuccess(exists) {
-    if (exists) platform.tabBar.showRedDot(TAB_INDEX.workerOrder)
-    else platform.tabBar.hideRedDot(TAB_INDEX.workerOrder)
+    if (exists) platform.tabBar.showRedDot(tabIndexOf('workerOrder'))
+    else platform.tabBar.hideRedDot(tabIndexOf('workerOrder'))
   },
 })
 

@@ -1,5 +1,5 @@
 import { platform } from '@/platform'
-import { TAB_INDEX } from '@/routes'
+import { tabIndexOf } from '@/routes'
 import { hasModuleFlag } from '@/domain/permission'
 import { storedLoginRecord } from '@/domain/loginRecord'
 import { ROLE_CODE, isRole } from '@/enums/roleCodes'
@@ -39,8 +39,8 @@ export function useHome() {
   /** Once per life of the tab. */
   function onLoad(): void {
     void popups.load()
-    platform.tabBar.setItemVisible(TAB_INDEX.data, !isRole(account.agentRoleCode, ROLE_CODE.staff))
-    platform.tabBar.setItemVisible(TAB_INDEX.workerOrder, hasModuleFlag('Intelligent_work_order'))
+    platform.tabBar.setItemVisible(tabIndexOf('data'), !isRole(account.agentRoleCode, ROLE_CODE.staff))
+    platform.tabBar.setItemVisible(tabIndexOf('workerOrder'), hasModuleFlag('Intelligent_work_order'))
   }
 
   /** Every show: all requests start at once; each block applies only its latest answer. */
