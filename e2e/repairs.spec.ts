@@ -60,7 +60,8 @@ test.describe('repair returns', () => {
       await app.top().locator('[data-test="media-add"]').click()
       await expect(app.top().locator('[data-test="media-cell"]')).toHaveCount(before + 1)
     }
-    await expect(app.top().locator('[data-test="media-cell"] video')).toHaveCount(1)
+    // The fake's stored file is no playable video: the player or, once it fails, its broken-media mark.
+    await expect(app.top().locator('[data-test="media-cell"] .media-video')).toHaveCount(1)
     await quietScreenshot(app, 'repair-register-media')
     await fieldInput(app, 'faultRemark').fill('急需维修')
     await app.top().locator('[data-test="isSend"] .custom-picker').click()
