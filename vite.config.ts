@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createRequire } from 'node:module'
-import { ENTRY_PAGE, pageNameOf } from './src/routes'
+import { ENTRY_PAGE, pageNameOf } from './src/routes.ts'
 
 const require = createRequire(import.meta.url)
 
