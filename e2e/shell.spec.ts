@@ -11,16 +11,24 @@ test.describe('app shell', () => {
     await expect(app.page.locator('nav.tab-bar')).toHaveCount(0)
   })
 
-  test('a placeholder page is empty under no header, and the back key returns to the page below', async ({ app }) => {
-    await signInWithoutPopups(app)
-    await openFromCatalogue(app, 'complain')
-    await app.expectTop('pages/complain/complain')
-    await app.expectAccessible()
-    await expect(app.top()).toHaveText('')
-    await expect(app.top().locator('.page-frame__nav')).toHaveCount(0)
-    await app.phone.pressBack()
-    await app.expectTop('pages/commonUse/commonUse')
-  })
+  // The catalogue opens 投诉管理; the others, listed as not yet offered, are reached by a push naming them.
+  for (const page of ['complain', 'approvalManage', 'visitManage', 'contractManage', 'powerTransfer', 'equipRecyle']) {
+    test(`the placeholder ${page} is empty under no header, and the back key returns to the page below`, async ({ app }) => {
+      await signInWithoutPopups(app)
+      if (page === 'complain') await openFromCatalogue(app, 'complain')
+      else {
+        await app.top().locator('[data-test="shortcut-more"]').click()
+        await app.expectTop('pages/commonUse/commonUse')
+        await app.phone.pushClick({ type: 'click', payload: { pageName: `pages/${page}/${page}`, pageParam: '{}' } })
+      }
+      await app.expectTop(`pages/${page}/${page}`)
+      await app.expectAccessible()
+      await expect(app.top()).toHaveText('')
+      await expect(app.top().locator('.page-frame__nav')).toHaveCount(0)
+      await app.phone.pressBack()
+      await app.expectTop('pages/commonUse/commonUse')
+    })
+  }
 
   test('pages scroll as a whole unless their route says not to; the title bar names the page and goes back', async ({ app }) => {
     const overflow = () => app.top().locator('.page-frame__body').evaluate((body) => getComputedStyle(body).overflowY)
