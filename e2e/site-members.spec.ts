@@ -128,11 +128,14 @@ test.describe('member levels and registration settings', () => {
 })
 
 test.describe('site members', () => {
-  test('a long member name wraps beside the extend button, never under it, and the package keeps its line', async ({ app }) => {
+  test('a long member name wraps beside the level in the list and beside the extend button in the detail, and the package keeps its line', async ({ app }) => {
     await signInWithoutPopups(app)
-    const member = { id: 9, memberName: '欧阳诸葛长名字会员测试用户名称', memberLevel: 2, memberNum: 'LXM100002', memberPhone: '13800138000', websiteName: '天河城店', memberIntegral: 12, freeTime: 90, freeCount: 1, deadline: '2027-02-03 20:10:47' }
+    const member = { id: 9, memberName: '欧阳诸葛长名字会员测试用户名称来自天河区珠江新城花城汇', memberLevel: 2, memberNum: 'LXM100002', memberPhone: '13800138000', websiteName: '天河城店', memberIntegral: 12, freeTime: 90, freeCount: 1, deadline: '2027-02-03 20:10:47' }
     await app.service.answer(MEMBER_LIST, { code: '0000', count: 1, data: [member] })
     await openOver(app, 'pages/shopMemberList/shopMemberList')
+    await expect(app.top().locator('[data-test="level"]')).toHaveText('二级会员')
+    expect(await textLines(app.top().locator('[data-test="level"]'))).toBe(1)
+    expect(await textLines(app.top().locator('[data-test="member-row-name"]'))).toBe(2)
     await tap(app, 'detail')
     await app.expectTop('pages/shopMemberDetail/shopMemberDetail')
     const name = (await app.top().locator('[data-test="member-name"]').boundingBox())!
