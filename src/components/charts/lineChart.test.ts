@@ -29,6 +29,15 @@ function verticalTicks(chart: ECharts): number[] {
 }
 
 describe('the trend chart', () => {
+  // The library tells on the console of an option it does not take as given.
+  const told = (['log', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level))
+  afterEach(() => {
+    for (const spy of told) {
+      expect(spy).not.toHaveBeenCalled()
+      spy.mockClear()
+    }
+  })
+
   it.each([
     ['a dozen small counts', [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]]],
     ['orders beside a flow in yuan', [[5, 33, 12], [1432.98, 800, 96.5]]],

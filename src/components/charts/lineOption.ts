@@ -12,7 +12,8 @@ export function lineOption(categories: string[], series: LineSeries[]): ChartOpt
     color: ['#1463d6', '#14ae5c'],
     legend: { top: 0 },
     tooltip: { trigger: 'axis' },
-    grid: { left: 8, right: 16, top: 36, bottom: 8, containLabel: true },
+    // The axis labels are laid out inside the margins.
+    grid: { left: 8, right: 16, top: 36, bottom: 8, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     dataZoom: [{ type: 'inside', startValue: 0, endValue: 4, zoomLock: true, moveOnMouseWheel: true }],
     xAxis: { type: 'category', boundaryGap: false, data: categories },
     // Five divisions over every point, also those scrolled out of view.
