@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
 
 const port = Number(process.env.E2E_PORT ?? 4173)
@@ -6,9 +7,12 @@ const isRoot = process.getuid?.() === 0
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // A retried block (axe over a screen still settling) runs again every 50 ms, as the polls do (e2e/expect.ts).
+  expect: { timeout: 7_000, toPass: { intervals: [50] } },
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // A test spends most of its time waiting on the app and its animations, not on the processor: more browsers
+  // than Playwright's default of half the processors keep the machine busy.
+  workers: process.env.CI ? 6 : Math.max(2, Math.round(availableParallelism() * 0.8)),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   outputDir: 'test-results',

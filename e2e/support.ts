@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, type Page } from '@playwright/test'
+import { expect } from './expect'
 import type { FakeControl, ReceivedRequest } from '../fake-service/control'
 import type { FakeFileSpec, FakePhone, PaymentOutcome } from '../src/platform/fake'
 import type { ModalResult, OsName, Position, PushMessage } from '../src/platform/types'
