@@ -1,16 +1,23 @@
-// npm test: the type check, lint, unit tests and size check side by side, then the end-to-end tests (whose
-// browsers would otherwise compete with them for the processor). Each part's output is kept and shown only
-// when the part fails; a passing run prints one line per part with its figures.
+// npm test: the type check, lint, unit tests, size check and end-to-end tests side by side. The end-to-end tests
+// take longest and mostly wait on the browsers, so they start at once. The parts that have no time limits (type
+// check, lint, size) run at a lower priority, on the processor time the browsers and the unit tests leave, so no
+// test is starved into a timeout. Each part's output is kept and shown only when the part fails; a passing run
+// prints one line per part with its figures.
 import { spawn } from 'node:child_process'
+import { setPriority } from 'node:os'
 import { performance } from 'node:perf_hooks'
 import './ensure-install.mjs'
 
-/** A part of the run: its npm script, and the figure its output tells when it passes. */
+/** The niceness of the parts that yield to the tests (0 is the default, 19 the lowest priority). */
+const YIELDING = 5
+
+/** A part of the run: its npm script, the figure its output tells when it passes, and whether it yields. */
 const PARTS = {
-  typecheck: { args: ['run', 'typecheck'] },
-  lint: { args: ['run', 'lint'] },
-  unit: { args: ['run', 'test:unit'], figure: (out) => summary(out, /Test Files\s+(\d+) passed/, 'files', /Tests\s+(\d+) passed/, 'tests') },
-  size: { args: ['run', 'test:size'], figure: (out) => /login page first load [\d.]+ KB gzip, budget [\d.]+ KB/.exec(out)?.[0] },
+  typecheck: { args: ['run', 'typecheck'], yields: true },
+  lint: { args: ['run', 'lint'], yields: true },
+  // Half the processors for the unit tests, the others for the browsers beside them.
+  unit: { args: ['run', 'test:unit', '--', '--maxWorkers=50%'], figure: (out) => summary(out, /Test Files\s+(\d+) passed/, 'files', /Tests\s+(\d+) passed/, 'tests') },
+  size: { args: ['run', 'test:size'], yields: true, figure: (out) => /login page first load [\d.]+ KB gzip, budget [\d.]+ KB/.exec(out)?.[0] },
   e2e: { args: ['run', 'test:e2e', '--', '--reporter=dot', ...process.argv.slice(2)], figure: (out) => summary(out, /(\d+) passed/, 'tests', /(\d+) flaky/, 'flaky') },
 }
 
@@ -28,10 +35,12 @@ const plain = (text) => text.replace(/\x1b\[[0-9;]*[A-Za-z]/g, '')
 
 /** Runs one part with its output kept; resolves with its result. */
 function run(name) {
-  const { args, figure } = PARTS[name]
+  const { args, figure, yields } = PARTS[name]
   const started = performance.now()
   return new Promise((resolve) => {
     const child = spawn('npm', ['--silent', ...args], { env: { ...process.env, FORCE_COLOR: '0' } })
+    // Set before npm starts the part's own processes, which take its priority over.
+    if (yields && child.pid) setPriority(child.pid, YIELDING)
     let out = ''
     child.stdout.on('data', (chunk) => (out += chunk))
     child.stderr.on('data', (chunk) => (out += chunk))
@@ -50,8 +59,7 @@ function report({ name, passed, seconds, figure, out }) {
 
 const runAndReport = (name) => run(name).then((result) => (report(result), result))
 const started = performance.now()
-const results = await Promise.all(['typecheck', 'lint', 'unit', 'size'].map(runAndReport))
-results.push(await runAndReport('e2e'))
+const results = await Promise.all(Object.keys(PARTS).map(runAndReport))
 const failed = results.filter((result) => !result.passed).map((result) => result.name)
 const total = ((performance.now() - started) / 1000).toFixed(1)
 console.log(failed.length ? `npm test failed in ${total} s: ${failed.join(', ')}` : `npm test passed in ${total} s`)
