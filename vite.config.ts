@@ -160,8 +160,9 @@ export default defineConfig(({ mode }) => {
       environmentOptions: { happyDOM: { settings: { navigation: { disableChildFrameNavigation: true } } } },
       include: ['src/**/*.test.ts', 'fake-service/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
-      // The first test of a file imports whole pages; on a busy machine that alone can take seconds.
+      // The first test of a file, or a hook before it, imports whole pages; on a busy machine that alone can take seconds.
       testTimeout: 20_000,
+      hookTimeout: 20_000,
       css: false,
       server: { deps: { inline: ['vant'] } },
     },
