@@ -283,6 +283,15 @@ export class AppDriver {
     await untilStill(this.page)
   }
 
+  /**
+   * Waits until the app has handled the answers to everything it asked for and the screen holds still: what
+   * the answers drew above a control no longer pushes it away from under a tap.
+   */
+  async settled(): Promise<void> {
+    await expect.poll(() => this.page.evaluate(() => window.__fakePlatform.requestsInFlight.length)).toBe(0)
+    await this.untilStill()
+  }
+
   async expectTop(route: string): Promise<void> {
     await expect(this.page.locator(`[data-page="${route}"]:visible`)).toBeVisible()
   }
@@ -316,6 +325,7 @@ export class AppDriver {
     await login.locator('[data-test="agree"]').click()
     await login.locator('[data-test="submit"]').click()
     await this.expectTop('pages/home/home')
+    await this.settled()
   }
 
   /**
