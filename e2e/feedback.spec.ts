@@ -58,7 +58,7 @@ test.describe('feedback', () => {
 
   test('a slow list left behind neither stays on screen nor lets the feedback be sent twice', async ({ app }) => {
     await signInWithoutPopups(app)
-    await app.service.delay(STUDY_LIST, 3500)
+    const answerList = await app.service.hold(STUDY_LIST)
     let listAnswered = false
     const listAnswer = app.page.waitForResponse((answer) => answer.url().includes(STUDY_LIST)).then(() => (listAnswered = true))
     await openFromCatalogue(app, 'study_manage')
@@ -72,17 +72,19 @@ test.describe('feedback', () => {
     await openMineRow(app, '意见反馈')
     await fieldInput(app, 'phoneNum').fill('13912345678')
     await fieldInput(app, 'feedback').fill('希望网点列表支持地图模式')
-    await app.service.delay(SUGGEST, 5000)
+    const answerFeedback = await app.service.hold(SUGGEST)
     await fieldInput(app, 'phoneNum').press('Enter')
     await fieldInput(app, 'phoneNum').press('Enter')
     await expect(overlayText(app)).toHaveText('loading')
     expect(listAnswered).toBe(false)
     // The list answers while the feedback is on its way: the form's overlay stays, and further
     // Enter presses and clicks send nothing.
+    await answerList()
     await listAnswer
     await expect(overlayText(app)).toHaveText('loading')
     await fieldInput(app, 'phoneNum').press('Enter')
     await clickTwice(app, 'submit')
+    await answerFeedback()
     await app.toast('操作成功')
     await app.expectTop('pages/mine/mine')
     expect(await app.requests(SUGGEST)).toHaveLength(1)

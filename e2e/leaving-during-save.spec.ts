@@ -5,9 +5,6 @@ import { templateRow } from './memberSteps'
 
 const byTest = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`)
 
-/** How long a save stays on its way: time enough to press the back key meanwhile. */
-const SAVE_DELAY_MS = 1500
-
 interface LeftSave {
   name: string
   /** Opens the page below and, from it, the form; returns the route of the page below. */
@@ -93,12 +90,13 @@ test.describe('a save that answers after the user went back', () => {
     test(`${left.name} only shows its toast and leaves the page the user went back to`, async ({ app }) => {
       await signInWithoutPopups(app)
       const below = await left.open(app)
-      await app.service.delay(left.path, SAVE_DELAY_MS)
+      const answer = await app.service.hold(left.path)
       await left.save(app)
       await expect.poll(async () => (await app.requests(left.path)).length).toBe(1)
       await app.phone.pressBack()
       await app.expectTop(below)
       // The answer arrives on the page below: its toast shows, and nothing else moves.
+      await answer()
       await app.toast(left.toast)
       await app.expectTop(below)
       expect(await app.requests(left.path)).toHaveLength(1)

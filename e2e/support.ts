@@ -13,6 +13,8 @@ declare global {
   interface Window {
     __fakeService: FakeControl
     __fakePlatform: FakePhone
+    /** What lets each answer the test holds go on, in the order they were held. */
+    __heldAnswers?: Array<() => void>
   }
 }
 
@@ -63,6 +65,18 @@ export class ServiceDriver {
   /** The next requests to the path are answered only after `ms` milliseconds. */
   async delay(path: string, ms: number, { times = 1 }: Pick<ScriptOptions, 'times'> = {}): Promise<void> {
     await this.page.evaluate(([p, m, t]) => window.__fakeService.delay(p, m, t), [path, ms, times] as const)
+  }
+
+  /**
+   * The next request to the path is answered only once the returned function is called: it stays on its way
+   * while the test looks, however slowly the machine runs, and for no longer.
+   */
+  async hold(path: string): Promise<() => Promise<void>> {
+    const index = await this.page.evaluate((p) => {
+      const held = (window.__heldAnswers ??= [])
+      return held.push(window.__fakeService.hold(p)) - 1
+    }, path)
+    return () => this.page.evaluate((i) => window.__heldAnswers![i]!(), index)
   }
 
   /** The requests received so far, of one path when given. */

@@ -66,7 +66,8 @@ test.describe('work orders', () => {
     await signInWithoutPopups(app)
     const loading = app.page.locator('.van-toast:visible', { hasText: 'loading...' })
     const hiddenRows = app.page.locator('[data-page="pages/workerOrder/workerOrder"] [data-test="work-order-row"]')
-    await app.service.delay(PAGE, 4000, { times: 2 })
+    // The tab's first read and the one it makes when shown again.
+    const answers = [await app.service.hold(PAGE), await app.service.hold(PAGE)]
     await workOrderTab(app).click()
     await app.expectTop('pages/workerOrder/workerOrder')
     await expect(loading).toBeVisible()
@@ -81,7 +82,8 @@ test.describe('work orders', () => {
     await workOrderTab(app).click()
     await app.expectTop('pages/workerOrder/workerOrder')
     await expect(loading).toBeVisible()
-    await expect(rows(app)).toHaveCount(10, { timeout: 10_000 })
+    for (const answer of answers) await answer()
+    await expect(rows(app)).toHaveCount(10)
     await expect(loading).toHaveCount(0)
   })
 
@@ -137,11 +139,12 @@ test.describe('work orders', () => {
     await app.service.clearRequests()
 
     // A push opens the detail of another work order while the row above is still stored.
-    await app.service.delay(DETAIL, 1500)
+    const answer = await app.service.hold(DETAIL)
     await app.phone.pushClick({ type: 'click', payload: { pageName: '/pages/workOrderDetail/workOrderDetail', pageParam: '{"id":"6002"}' } })
     await app.expectTop('pages/workOrderDetail/workOrderDetail')
     await expect(app.top().locator('[data-test="order-no"]')).toHaveText(storedNo)
     await expect(app.top().locator('[data-test="resolve"]')).toBeDisabled()
+    await answer()
     await expect(app.top().locator('[data-test="order-no"]')).toHaveText('GD2025120002')
     await expect(app.top().locator('[data-test="resolve"]')).toBeEnabled()
     expect((await app.requests(DETAIL)).map((r) => r.body)).toEqual([{ id: '6002' }])
