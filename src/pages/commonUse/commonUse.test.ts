@@ -43,10 +43,10 @@ describe('more functions, edit mode', () => {
   })
 
   it('keeps save disabled until the saved list has arrived', async () => {
-    // Long enough for the page to open on a busy machine before the list arrives.
-    fakeControl.delay(SAVED, 800, 2)
+    const answers = [fakeControl.hold(SAVED), fakeControl.hold(SAVED)]
     const page = await openEditor()
     expect(saveButton(page).disabled).toBe(true)
+    answers.forEach((answer) => answer())
     await vi.waitFor(() => expect(saveButton(page).disabled).toBe(false), { timeout: 5000 })
   })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeControl } from '@fake/node'
-import { byTest, launchAt, tap, topPage } from '@/test/app'
+import { byTest, launchAt, settle, tap, topPage } from '@/test/app'
 import { signInForTest } from '@/test/signIn'
 import { platform } from '@/platform'
 import { defaultGrades, gradesFailure } from './useGrowthRule'
@@ -48,11 +48,13 @@ describe('level rule', () => {
 
   it('a save while the rule is still being read waits for it', async () => {
     signInForTest()
-    fakeControl.delay(READ, 1000)
+    const answer = fakeControl.hold(READ)
     const toast = vi.spyOn(platform.feedback, 'toast')
     await launchAt('/pages/growthRule/growthRule?websiteId=3001')
     await tap('submit')
     expect(toast.mock.calls[0]).toEqual(['正在读取当前设置，请稍候'])
     expect(fakeControl.requests(SAVE)).toHaveLength(0)
+    answer()
+    await settle()
   })
 })

@@ -42,11 +42,12 @@ describe('work-order detail', () => {
   it('never resolves the stored record when opened for another id', async () => {
     signInForTest()
     platform.storage.set('workerDetail', order({ id: 6001, readFlag: 0, websiteName: '旧门店' }))
-    fakeControl.delay(DETAIL, 1500)
+    const answer = fakeControl.hold(DETAIL)
     await launchAt(`${URL}?id=6002`)
     // The stored record shows first, but cannot be resolved, and is not marked read.
     expect(text('site')).toBe('旧门店')
     expect(resolveButton()!.disabled).toBe(true)
+    answer()
     await vi.waitFor(() => expect(text('order-no')).toBe('GD2025120002'), { timeout: 4000 })
     await settle()
     expect(fakeControl.requests(DETAIL).map((r) => r.body)).toEqual([{ id: '6002' }])
