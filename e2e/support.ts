@@ -46,10 +46,13 @@ export class ServiceDriver {
     // The init script's argument travels as JSON, which has no Infinity: null stands for every request.
     await this.page.addInitScript(([p, b, s, t]) => {
       let control: FakeControl | undefined
+      // An answer set from the start before this one keeps its hold on the fake as it appears.
+      const earlier = Object.getOwnPropertyDescriptor(window, '__fakeService')?.set
       Object.defineProperty(window, '__fakeService', {
         configurable: true,
         get: () => control,
         set: (value: FakeControl) => {
+          earlier?.(value)
           control = value
           value.answer(p, b, s, t ?? Infinity)
         },
