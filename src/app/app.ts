@@ -1,9 +1,8 @@
-import { platform } from '@/platform'
+import { afterNextPaint, platform } from '@/platform'
 import { isTabPage } from '@/routes'
 import { useWorkOrderRedDot } from '@/composables/useWorkOrderRedDot'
 import { objectToQueryString } from '@/utils/text'
 import { logInfo } from '@/log'
-import { afterNextPaint } from '@/utils/nextPaint'
 import { _handlePush, handleClickMessage, registerPushCallbacks } from './push'
 import { promptForNotifications } from './notificationPrompt'
 

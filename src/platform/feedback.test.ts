@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterNextPaint } from './nextPaint'
 
 const widgets = vi.hoisted(() => {
   const drawn: string[] = []
@@ -42,6 +43,35 @@ describe('feedback asked for while its widgets load', () => {
     expect(widgets.drawn).toEqual([])
     draw({ text: '正在上传...', mask: true })
     expect(widgets.drawn).toEqual(['loading 正在上传...'])
+  })
+})
+
+describe('the loading overlay taken away', () => {
+  /** The widgets loaded and the overlay on screen. */
+  async function shownOverlay() {
+    const { drawVantOverlay } = await freshFeedback()
+    const draw = drawVantOverlay()
+    draw({ text: 'loading...', mask: false })
+    await vi.waitFor(() => expect(widgets.drawn).toEqual(['loading loading...']))
+    return draw
+  }
+
+  it('leaves once the next frame has been painted, not in the task that draws what it waited for', async () => {
+    const draw = await shownOverlay()
+    draw(null)
+    await Promise.resolve()
+    expect(widgets.drawn).toEqual(['loading loading...'])
+    await afterNextPaint()
+    await vi.waitFor(() => expect(widgets.drawn).toEqual(['loading loading...', 'close loading...']))
+  })
+
+  it('keeps an overlay asked for before then on the screen', async () => {
+    const draw = await shownOverlay()
+    draw(null)
+    draw({ text: '加载中', mask: true })
+    await afterNextPaint()
+    await afterNextPaint()
+    expect(widgets.drawn).toEqual(['loading loading...', 'close loading...', 'loading 加载中'])
   })
 })
 

@@ -3,6 +3,7 @@ import type { ToastWrapperInstance } from 'vant'
 import { logError } from '@/log'
 import { registerPopup } from './popupStack'
 import { lazily, loadOnFirstInteraction } from './lazily'
+import { afterNextPaint } from './nextPaint'
 import { drawPlainModal } from './plainModal'
 import type { Feedback, ModalOptions, ModalResult } from './types'
 import type { DrawOverlay, LoadingOverlay } from './overlays'
@@ -31,13 +32,17 @@ function withToasts(draw: (widgets: Toasts) => void): void {
   toasts.load().then(draw, failed('toasts'))
 }
 
-/** The loading overlay on screen, drawn as a Vant loading toast in a layer of its own beside the toasts. */
+/**
+ * The loading overlay on screen, drawn as a Vant loading toast in a layer of its own beside the toasts.
+ * An overlay taken away leaves once the next frame has been painted: its leave animation lays the whole
+ * page out at once, which in the task that draws what the page waited for (a list's rows, a record)
+ * would lay out all of that too, and make a long task of it.
+ */
 export function drawVantOverlay(): DrawOverlay {
   let loading: ToastWrapperInstance | null = null
   let wanted: LoadingOverlay | null = null
   let drawn: LoadingOverlay | null = null
-  return (overlay) => {
-    wanted = overlay
+  const drawWanted = () =>
     withToasts(({ showLoadingToast }) => {
       // Only the latest overlay asked for is drawn, also when several were asked for while loading.
       if (drawn === wanted) return
@@ -45,6 +50,10 @@ export function drawVantOverlay(): DrawOverlay {
       loading?.close()
       loading = wanted ? showLoadingToast({ message: wanted.text, forbidClick: wanted.mask, duration: 0, className: 'app-loading' }) : null
     })
+  return (overlay) => {
+    wanted = overlay
+    if (overlay) drawWanted()
+    else void afterNextPaint().then(drawWanted)
   }
 }
 

@@ -28,6 +28,7 @@ export { RouteError, type RouteDef } from './router'
 export type { TabBarItem } from './tabBar'
 export { registerPopup, useBackKeyClose } from './popupStack'
 export { lazily, type LazyModule } from './lazily'
+export { afterNextPaint } from './nextPaint'
 
 export const pageStack = createPageStack()
 const tabBar = createTabBar()

@@ -4,10 +4,9 @@ import './happyDomFixes'
 import { closeToast } from 'vant/es'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { fakeControl, fakeServer } from '@fake/node'
-import { fakePhone, platform } from '@/platform'
+import { afterNextPaint, fakePhone, platform } from '@/platform'
 import { preloadFeedbackWidgets } from '@/platform/feedback'
 import { installApp } from '@/app/install'
-import { afterNextPaint } from '@/utils/nextPaint'
 import { keepAppLogUntilFailure } from './quietLog'
 
 keepAppLogUntilFailure()

@@ -1,5 +1,4 @@
-import { lazily } from '@/platform'
-import { afterNextPaint } from '@/utils/nextPaint'
+import { afterNextPaint, lazily } from '@/platform'
 import type { ChartOption } from './echarts'
 import { lineOption } from './lineOption'
 import { ringOption } from './ringOption'
