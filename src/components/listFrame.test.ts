@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h, ref } from 'vue'
-import { fakePhone } from '@/platform'
+import { afterNextPaint, fakePhone } from '@/platform'
 import { createEventChannel } from '@/platform/eventChannel'
 import { PAGE_CONTEXT, emptyHooks, type PageContext } from '@/platform/page'
 import { usePagedList } from '@/composables/usePagedList'
@@ -20,8 +20,11 @@ function framedList(count: number, props: Record<string, unknown> = {}, empty: (
     slots: { row: ({ row }: { row: object }) => h('p', { 'data-test': 'row' }, 'id' in row ? String(row.id) : ''), ...(empty ? { empty } : {}) },
     global: { provide: { [PAGE_CONTEXT]: page } },
   })
+  // Answers in, and the rows drawn after the first frame drawn too.
   const settle = async () => {
     await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
+    await afterNextPaint()
     await flushPromises()
   }
   return { list, pending, frame, page, settle }
@@ -75,6 +78,25 @@ describe('listFrame', () => {
     for (const reached of page.hooks.reachBottom) reached()
     expect(pending).toHaveLength(0)
     expect(fakePhone!.log.toasts).toEqual(['到底了...'])
+  })
+
+  it('draws the first six rows of an answer at once and the rest once that frame has been painted, none lost', async () => {
+    const { list, pending, frame, page } = framedList(25)
+    const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i))
+    void list.reset()
+    pending.shift()!.release()
+    await flushPromises()
+    expect(shownRows(frame)).toEqual(ids(1, 6))
+    await afterNextPaint()
+    await flushPromises()
+    expect(shownRows(frame)).toEqual(ids(1, 10))
+    for (const reached of page.hooks.reachBottom) reached()
+    pending.shift()!.release()
+    await flushPromises()
+    expect(shownRows(frame)).toEqual(ids(1, 16))
+    await afterNextPaint()
+    await flushPromises()
+    expect(shownRows(frame)).toEqual(ids(1, 20))
   })
 
   it('in a scroll area of its own, asks for the next page at the end of the area, not of the page', async () => {
