@@ -6,9 +6,9 @@ import appPopup from './appPopup.vue'
 
 enableAutoUnmount(afterEach)
 
-/** A page-like holder of one pop-up, as pages write it. */
-function holder(template: string) {
-  const open = ref(true)
+/** A page-like holder of one pop-up, as pages write it; its transitions run when asked. */
+function holder(template: string, { shown = true, transitions = false } = {}) {
+  const open = ref(shown)
   const cancelled: string[] = []
   const wrapper = mount(
     defineComponent({
@@ -16,7 +16,7 @@ function holder(template: string) {
       setup: () => ({ open, cancel: () => (cancelled.push('cancel'), (open.value = false)) }),
       template,
     }),
-    { attachTo: document.body },
+    { attachTo: document.body, global: { stubs: { transition: !transitions } } },
   )
   return { wrapper, open, cancelled }
 }
@@ -57,5 +57,20 @@ describe('the one pop-up and the back key', () => {
     const { wrapper } = holder('<appPopup v-model:show="open"><p>内容</p></appPopup>')
     wrapper.unmount()
     expect(openPopupCount()).toBe(0)
+  })
+})
+
+describe('the one pop-up on a page', () => {
+  it('sets up no Vant pop-up until it is first shown, and then enters as at any later opening', async () => {
+    const { wrapper, open } = holder('<appPopup v-model:show="open" position="bottom"><p>内容</p></appPopup>', { shown: false, transitions: true })
+    expect(wrapper.findAllComponents({ name: 'van-popup' })).toHaveLength(0)
+    for (let opening = 0; opening < 2; opening++) {
+      open.value = true
+      await nextTick()
+      expect(wrapper.findAllComponents({ name: 'van-popup' })).toHaveLength(1)
+      expect(document.querySelector('.van-popup')!.classList).toContain('van-popup-slide-bottom-enter-active')
+      open.value = false
+      await nextTick()
+    }
   })
 })
