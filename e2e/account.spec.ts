@@ -37,6 +37,7 @@ async function confirmLogout(app: AppDriver, screenshot?: string): Promise<void>
 
 /** A screenshot once pop-ups and dialogs have finished coming in and toasts have gone. */
 async function calmScreenshot(app: AppDriver, name: string): Promise<void> {
+  if (!app.takesScreenshots) return
   await expect(app.page.locator('[class*="-enter-active"]')).toHaveCount(0)
   await quietScreenshot(app, name)
 }

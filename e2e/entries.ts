@@ -47,6 +47,7 @@ export function fieldInput(app: AppDriver, name: string) {
 
 /** A screenshot once no toast or loading overlay is left on the screen. */
 export async function quietScreenshot(app: AppDriver, name: string): Promise<void> {
+  if (!app.takesScreenshots) return
   await expect(app.page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 5000 })
   await app.screenshot(name)
 }

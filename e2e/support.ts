@@ -410,8 +410,11 @@ export class AppDriver {
     expect(await tapTargetFaults(this.page), `tap targets under ${MIN_TAP_SIZE}×${MIN_TAP_SIZE} px`).toEqual([])
   }
 
+  /** Screenshots are for looking at the pages by eye; a run takes them only when asked (E2E_SCREENSHOTS=1). */
+  readonly takesScreenshots = Boolean(process.env.E2E_SCREENSHOTS)
+
   async screenshot(name: string): Promise<void> {
-    await this.page.screenshot({ path: `e2e/screenshots/${name}.png` })
+    if (this.takesScreenshots) await this.page.screenshot({ path: `e2e/screenshots/${name}.png` })
   }
 }
 
