@@ -107,9 +107,25 @@ function vantIcons(): Plugin {
   }
 }
 
+/**
+ * The test files that replace modules (`vi.mock`) or start the app (which hands the phone its callbacks once
+ * per start): each runs in a module graph and a document of its own. The others share one per worker, which
+ * spares every file the start-up of the app and the fake service; the setup file leaves the modules and the
+ * document as each file found them.
+ */
+function testFilesOfTheirOwn(): string[] {
+  return ['src', 'fake-service'].flatMap((dir) =>
+    readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.test.ts'))
+      .map((file) => `${dir}/${file.split('\\').join('/')}`)
+      .filter((file) => /\bvi\.(mock|doMock)\(|\bApp\.onLaunch\(/.test(readFileSync(file, 'utf8'))),
+  )
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const fakeService = !env.VITE_MAIN_URL
+  const ownModules = mode === 'test' ? testFilesOfTheirOwn() : []
   const fakePlatform = fakeService || env.VITE_FAKE_PLATFORM === '1' || mode === 'test'
   return {
     // Build-time switches, so a build for a real service carries none of the fakes.
@@ -158,13 +174,16 @@ export default defineConfig(({ mode }) => {
       // A frame's page (a web view, an iframe in rich text) is never fetched: nothing leaves the tests, and
       // nothing is still loading when a file's window closes.
       environmentOptions: { happyDOM: { settings: { navigation: { disableChildFrameNavigation: true } } } },
-      include: ['src/**/*.test.ts', 'fake-service/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       // The first test of a file, or a hook before it, imports whole pages; on a busy machine that alone can take seconds.
       testTimeout: 20_000,
       hookTimeout: 20_000,
       css: false,
       server: { deps: { inline: ['vant'] } },
+      projects: [
+        { extends: true, test: { name: 'own modules', include: ownModules, isolate: true } },
+        { extends: true, test: { name: 'shared modules', include: ['src/**/*.test.ts', 'fake-service/**/*.test.ts'], exclude: ownModules, isolate: false } },
+      ],
     },
   }
 })

@@ -3,6 +3,7 @@ import { enableAutoUnmount, mount } from '@vue/test-utils'
 import customPicker from './customPicker.vue'
 import type { PickerOption } from './pickerOption'
 import { tap } from '@/test/app'
+import { yearEnum } from '@/enums/yearEnum'
 import { cancelWheel, confirmWheel, turnWheelTo, visiblePopup, wheelTexts } from './testKit'
 
 enableAutoUnmount(afterEach)
@@ -41,7 +42,8 @@ describe('customPicker', () => {
     await tap(wrapper.element)
     const years = wheelTexts()
     expect(years[0]).toBe('2022年')
-    expect(years.at(-1)).toBe(`${new Date().getFullYear()}年`)
+    // Up to the year the app started in.
+    expect(years).toEqual(yearEnum.getList().map((option) => option.label))
   })
 
   it('offers nothing for a dictionary it does not know', async () => {

@@ -154,7 +154,7 @@ describe('searchPicker', () => {
 
     it.each([
       ['取消', () => tap(button('取消'))],
-      ['a tap outside the pop-up', () => tap(document.querySelector('.van-overlay'))],
+      ['a tap outside the pop-up', () => tap(document.querySelector('.van-overlay:not([style*="display: none"])'))],
     ])('%s closes and clears the search without a value', async (_how, close) => {
       const wrapper = mountPicker()
       await tap(wrapper.element)

@@ -16,6 +16,14 @@ export async function launchAt(url: string): Promise<VueWrapper> {
   return host
 }
 
+/** Unmounts the page host and empties the page stack, as a new file of tests expects to find them. */
+export function closeHost(): void {
+  host?.unmount()
+  host = null
+  pageStack.stack.splice(0)
+  pageStack.tabs.clear()
+}
+
 /** Lets navigations, page imports, requests and re-renders finish. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {

@@ -13,16 +13,18 @@ function isAppLine(parts: unknown[]): boolean {
  * failure paths make the app log, and a passing run stays quiet. Any other console output passes through.
  */
 export function keepAppLogUntilFailure(): void {
-  const print = { log: console.log.bind(console), error: console.error.bind(console) }
-  let kept: Array<[Level, unknown[]]> = []
-  for (const level of ['log', 'error'] as const) {
-    console[level] = (...parts: unknown[]) => {
-      if (isAppLine(parts)) kept.push([level, parts])
-      else print[level](...parts)
-    }
-  }
   beforeEach(({ onTestFailed }) => {
     kept = []
     onTestFailed(() => kept.forEach(([level, parts]) => print[level](...parts)))
   })
+}
+
+// The console is taken over once per worker, whose files share this module.
+const print = { log: console.log.bind(console), error: console.error.bind(console) }
+let kept: Array<[Level, unknown[]]> = []
+for (const level of ['log', 'error'] as const) {
+  console[level] = (...parts: unknown[]) => {
+    if (isAppLine(parts)) kept.push([level, parts])
+    else print[level](...parts)
+  }
 }

@@ -1,13 +1,16 @@
 import './happyDomFixes'
-// The app loads Vant's components with the pages that use them; the tests load the whole library up front,
-// so that the first test of a file does not spend its time limit compiling it.
-import { closeToast } from 'vant/es'
+import { closeToast } from 'vant/es/toast'
+import { closeDialog } from 'vant/es/dialog'
+import { disableAutoUnmount } from '@vue/test-utils'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { fakeControl, fakeServer } from '@fake/node'
-import { afterNextPaint, fakePhone, platform } from '@/platform'
+import { afterNextPaint, fakePhone, pageStack, platform } from '@/platform'
 import { preloadFeedbackWidgets } from '@/platform/feedback'
+import { closeTopPopup, openPopupCount } from '@/platform/popupStack'
 import { installApp } from '@/app/install'
 import { keepAppLogUntilFailure } from './quietLog'
+import { closeHost } from './app'
+import { unmountLeftovers } from './mountedWrappers'
 
 keepAppLogUntilFailure()
 // The route table, the tab bar and the callbacks, as the app's start hands them over.
@@ -17,15 +20,30 @@ beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }))
 // The app loads its toasts and dialogs with their first use; the tests have them drawn at once.
 beforeAll(() => preloadFeedbackWidgets())
 afterAll(() => fakeServer.close())
-// A toast closes itself on a timer of Node's, which outlives the file's window; one left to fire after the
-// window has gone would animate without requestAnimationFrame. Each file closes its toasts while the window is there.
+// The files of a worker share its modules and its document: each file leaves them as it found them. A toast
+// closes itself on a timer of Node's, which would otherwise fire in the next file; a modal left unanswered is
+// answered as the back key would, so it leaves the back-key stack.
 afterAll(async () => {
   vi.useRealTimers()
+  closeOpenPopups()
   closeToast(true)
-  // Each leaves over two frames.
+  closeDialog()
+  disableAutoUnmount()
+  closeHost()
+  unmountLeftovers()
+  await pageStack.idle()
   await afterNextPaint()
   await afterNextPaint()
+  // The toasts closed above are dropped by Vant and never shown again; one caught fading out would stay on screen.
+  for (const toast of document.querySelectorAll('body > .van-toast')) toast.remove()
+  vi.restoreAllMocks()
+  vi.unstubAllGlobals()
 })
+/** Closes the open pop-ups as the back key would, top first; one that must be answered goes with its component. */
+function closeOpenPopups(): void {
+  for (let left = openPopupCount(); left > 0 && closeTopPopup() && openPopupCount() < left; left = openPopupCount());
+}
+
 beforeEach(() => {
   fakeControl.reset()
   fakePhone?.reset()
