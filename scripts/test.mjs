@@ -9,12 +9,13 @@ import { performance } from 'node:perf_hooks'
 import './ensure-install.mjs'
 
 /** The niceness of the parts that yield to the tests (0 is the default, 19 the lowest priority). */
-const YIELDING = 5
+const YIELDING = 10
 
 /** A part of the run: its npm script, the figure its output tells when it passes, and whether it yields. */
 const PARTS = {
   typecheck: { args: ['run', 'typecheck'], yields: true },
-  lint: { args: ['run', 'lint'], yields: true },
+  // Each lint worker builds the whole type program again: beside the tests, more than two only compete for the processors.
+  lint: { args: ['run', 'lint', '--', '--concurrency=2'], yields: true },
   // Half the processors for the unit tests, the others for the browsers beside them.
   unit: { args: ['run', 'test:unit', '--', '--maxWorkers=50%'], figure: (out) => summary(out, /Test Files\s+(\d+) passed/, 'files', /Tests\s+(\d+) passed/, 'tests') },
   size: { args: ['run', 'test:size'], yields: true, figure: (out) => /login page first load [\d.]+ KB gzip, budget [\d.]+ KB/.exec(out)?.[0] },
