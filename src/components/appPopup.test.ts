@@ -68,7 +68,7 @@ describe('the one pop-up on a page', () => {
       open.value = true
       await nextTick()
       expect(wrapper.findAllComponents({ name: 'van-popup' })).toHaveLength(1)
-      expect(document.querySelector('.van-popup')!.classList).toContain('van-popup-slide-bottom-enter-active')
+      expect(document.querySelector('.van-popup--bottom')!.classList).toContain('van-popup-slide-bottom-enter-active')
       open.value = false
       await nextTick()
     }
