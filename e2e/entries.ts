@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test'
 import { DEMO, expect, type AppDriver } from './support'
 
 const POPUP_NOTICES = '/sass-agent/publish/agent/popupWindowsInfoList'
@@ -52,11 +53,17 @@ export async function quietScreenshot(app: AppDriver, name: string): Promise<voi
   await app.screenshot(name)
 }
 
-/** Scrolls the page to its end as a finger would: away from the end first, then down to it. */
-export async function scrollToEnd(app: AppDriver): Promise<void> {
-  await app.top().locator('.page-frame__body').evaluate(async (el) => {
-    el.scrollTo(0, 0)
+/**
+ * Scrolls an area to its end as a finger reaching it (again) does: back up a little first, then down to the end,
+ * two frames apart, so that each move makes a scroll event of its own (two moves within a frame may make none).
+ */
+export async function scrollAreaToEnd(area: Locator): Promise<void> {
+  await area.evaluate(async (el) => {
+    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300))
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
     el.scrollTo(0, el.scrollHeight)
   })
 }
+
+/** Scrolls the page on top to its end as a finger would. */
+export const scrollToEnd = (app: AppDriver): Promise<void> => scrollAreaToEnd(app.top().locator('.page-frame__body'))

@@ -1,5 +1,5 @@
 import { expect, test, type AppDriver } from './support'
-import { quietScreenshot, signInWithoutPopups } from './entries'
+import { quietScreenshot, scrollToEnd, signInWithoutPopups } from './entries'
 
 const LIST = '/sass-agent/agentData/getAppWebsiteListPage'
 const ADD = '/sass-agent/mobile/website/addMobileWebsite'
@@ -24,17 +24,6 @@ async function pickWheel(app: AppDriver, text: string): Promise<void> {
   await popup.locator('.van-picker-column__item', { hasText: text }).first().click()
   await popup.locator('.van-picker__confirm').click()
   await expect(popup).toHaveCount(0)
-}
-
-/** Scrolls the page on top back up a little and then to its end, as a user reaching the end again does. */
-async function scrollToEnd(app: AppDriver): Promise<void> {
-  await app.top().locator('.page-frame__body').evaluate(async (el) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
-    el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300))
-    await frame()
-    await frame()
-    el.scrollTo(0, el.scrollHeight)
-  })
 }
 
 test.describe('site list', () => {

@@ -1,5 +1,5 @@
 import { expect, test, type AppDriver } from './support'
-import { openFromCatalogue, quietScreenshot, signInWithoutPopups } from './entries'
+import { openFromCatalogue, quietScreenshot, scrollToEnd, signInWithoutPopups } from './entries'
 
 const PAGE_LIST = '/sass-agent/learn/appInfoPage'
 const DETAIL = '/sass-agent/learn/appInfoDetail'
@@ -9,15 +9,6 @@ async function openStudyList(app: AppDriver): Promise<void> {
   await signInWithoutPopups(app)
   await openFromCatalogue(app, 'study_manage')
   await app.expectTop('pages/studyManage/studyManage')
-}
-
-/** Scrolls the page to its end as a finger would: away from the end first, then down to it. */
-async function scrollToEnd(app: AppDriver): Promise<void> {
-  await app.top().locator('.page-frame__body').evaluate(async (el) => {
-    el.scrollTo(0, 0)
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-    el.scrollTo(0, el.scrollHeight)
-  })
 }
 
 const rows = (app: AppDriver) => app.top().locator('[data-test="study-row"]')

@@ -1,5 +1,5 @@
 import { expect, test, type AppDriver } from './support'
-import { fieldInput, openMineRow, quietScreenshot, signInWithoutPopups } from './entries'
+import { fieldInput, openMineRow, quietScreenshot, scrollAreaToEnd, signInWithoutPopups } from './entries'
 
 const SUMMARY = '/sass-agent/account/getSelfById'
 const RECORDS = '/sass-agent/account/getTransactionRecordByAgentId'
@@ -14,9 +14,7 @@ const SMS_CODE = '000000'
 const el = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`)
 const popup = (app: AppDriver, name: string) => app.page.locator(`[data-test="${name}"]:visible`)
 
-async function scrollToEnd(app: AppDriver, name: string): Promise<void> {
-  await el(app, name).evaluate((area) => area.scrollTo(0, area.scrollHeight))
-}
+const scrollToEnd = (app: AppDriver, name: string) => scrollAreaToEnd(el(app, name))
 
 async function openWallet(app: AppDriver): Promise<void> {
   await signInWithoutPopups(app)
@@ -54,7 +52,6 @@ test.describe('wallet', () => {
     // The page past the last one marks the list finished; arriving at its end again says so.
     await scrollToEnd(app, 'withdrawal-list')
     await expect.poll(async () => (await app.requests(WITHDRAWALS)).length).toBe(4)
-    await el(app, 'withdrawal-list').evaluate((area) => area.scrollTo(0, 0))
     await scrollToEnd(app, 'withdrawal-list')
     await app.toast('到底了...')
     expect((await app.requests(WITHDRAWALS)).map((r) => r.body)).toEqual([1, 2, 3, 4].map((current) => ({ agentId: 1001, current, size: 10 })))
