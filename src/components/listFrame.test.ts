@@ -83,20 +83,19 @@ describe('listFrame', () => {
   it('draws the first six rows of an answer at once and the rest once that frame has been painted, none lost', async () => {
     const { list, pending, frame, page } = framedList(25)
     const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i))
+    /** Answers the page asked for; `atOnce` rows show in that task, `afterPaint` once its frame is painted. */
+    async function answer(atOnce: number, afterPaint: number): Promise<void> {
+      pending.shift()!.release()
+      await flushPromises()
+      expect(shownRows(frame)).toEqual(ids(1, atOnce))
+      await afterNextPaint()
+      await flushPromises()
+      expect(shownRows(frame)).toEqual(ids(1, afterPaint))
+    }
     void list.reset()
-    pending.shift()!.release()
-    await flushPromises()
-    expect(shownRows(frame)).toEqual(ids(1, 6))
-    await afterNextPaint()
-    await flushPromises()
-    expect(shownRows(frame)).toEqual(ids(1, 10))
+    await answer(6, 10)
     for (const reached of page.hooks.reachBottom) reached()
-    pending.shift()!.release()
-    await flushPromises()
-    expect(shownRows(frame)).toEqual(ids(1, 16))
-    await afterNextPaint()
-    await flushPromises()
-    expect(shownRows(frame)).toEqual(ids(1, 20))
+    await answer(16, 20)
   })
 
   it('in a scroll area of its own, asks for the next page at the end of the area, not of the page', async () => {
