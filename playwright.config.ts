@@ -18,6 +18,10 @@ export default defineConfig({
   outputDir: 'test-results',
   use: {
     ...devices['Pixel 7'],
+    // The browsers draw every frame on the processor: at the phone's 2.6 device pixels per CSS pixel that is seven
+    // times the pixels, for nothing a test reads. Layout, sizes and taps are in CSS pixels and stay the phone's;
+    // screenshots, taken to be looked at, keep its density.
+    deviceScaleFactor: process.env.E2E_SCREENSHOTS ? devices['Pixel 7'].deviceScaleFactor : 1,
     baseURL: `http://127.0.0.1:${port}/`,
     timezoneId: 'Asia/Shanghai',
     locale: 'zh-CN',
