@@ -39,10 +39,28 @@ function watchPage() {
   }).observe({ type: 'largest-contentful-paint', buffered: true })
 }
 
-/** Waits until the network is quiet and the page has had a moment to finish its work. */
+/** How long the main thread must go without a long task before the page counts as quiet. */
+const QUIET_MS = 1000
+
+/**
+ * Waits until the network is quiet and no long task has started for QUIET_MS: work the app does while idle
+ * (the chart warm-up) belongs to the screen that started it, not to the next tap.
+ */
 async function settle(page) {
   await page.waitForLoadState('networkidle')
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))))
+  await page.evaluate(
+    (quietMs) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const last = window.__benchLongTasks.at(-1)
+          const quietFor = performance.now() - (last ? last.start + last.duration : 0)
+          if (quietFor >= quietMs) resolve()
+          else setTimeout(check, quietMs - quietFor)
+        }
+        requestAnimationFrame(() => setTimeout(check, 300))
+      }),
+    QUIET_MS,
+  )
 }
 
 function isPageFile(url) {
