@@ -175,9 +175,11 @@ export default defineConfig(({ mode }) => {
       // nothing is still loading when a file's window closes.
       environmentOptions: { happyDOM: { settings: { navigation: { disableChildFrameNavigation: true } } } },
       setupFiles: ['src/test/setup.ts'],
-      // The first test of a file, or a hook before it, imports whole pages; on a busy machine that alone can take seconds.
-      testTimeout: 20_000,
-      hookTimeout: 20_000,
+      // The first test of a file, or a hook before it, imports whole pages, which the one transform process
+      // serves to every worker. Beside the browsers of npm test on a busy machine, that alone has taken over 20 s
+      // (the repair page's first test), with every later test of the file passing.
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
       css: false,
       server: { deps: { inline: ['vant'] } },
       projects: [
