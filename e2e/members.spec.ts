@@ -33,6 +33,9 @@ test.describe('sub-agents', () => {
     await app.top().locator('[data-test="search"] input').press('Enter')
     await pick(app, 'level', '三级代理')
     await expect(rows.first().locator('[data-test="agent-level"]')).toHaveText('三级代理')
+    // The rows may have shown a third-level agent first before the filter: wait for the filtered request itself
+    // (a level chosen in the selector is its code as text).
+    await expect.poll(async () => (await app.requests(AGENT_LIST)).at(-1)?.body).toMatchObject({ agentRoleCode: '4' })
     expect((await app.requests(AGENT_LIST)).at(-1)!.body).not.toHaveProperty('nameAndPhone')
 
     await rows.first().locator('[data-test="open-detail"]').click()
@@ -52,8 +55,8 @@ test.describe('sub-agents', () => {
     await app.expectTop('pages/lowLevelList/lowLevelList')
     await expect(app.top().locator('[data-test="level"]')).toHaveText('三级代理')
     await expect(app.top().locator('[data-test="add-agent"]')).toHaveCount(0)
-    const sent = (await app.requests(AGENT_LIST)).at(-1)!
-    expect(sent.body).toMatchObject({ agentId: '1100', agentRoleCode: 4 })
+    // The level shows from the page's address before its list is asked for.
+    await expect.poll(async () => (await app.requests(AGENT_LIST)).at(-1)?.body).toMatchObject({ agentId: '1100', agentRoleCode: 4 })
   })
 
   test('an edit saves the whole form, keeps the parent and shows on the detail at once', async ({ app }) => {

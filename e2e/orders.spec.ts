@@ -34,7 +34,8 @@ test.describe('orders', () => {
 
     await pickIn(app, app.top().locator('[data-test="status"]').first(), '进行中')
     await expect(rows(app).first()).toContainText('进行中')
-    expect(await lastBody(app, PAGE)).toEqual({ year, orderStatus: '1', current: 1, size: 10 })
+    // The unfiltered list may already begin with an order under way: wait for the filtered request itself.
+    await expect.poll(() => lastBody(app, PAGE)).toEqual({ year, orderStatus: '1', current: 1, size: 10 })
 
     // The discount type: member card, then coupon; the other mark is cleared, not left out.
     await app.top().locator('[data-test="more"]').click()
