@@ -86,7 +86,7 @@ test.describe('revenue board', () => {
     const board = app.top()
     await expect(board.locator('[data-test="tile-myProfit"]')).toHaveAttribute('aria-pressed', 'true')
     await expect.poll(async () => (await bodies(app, SPLIT)).at(-1)).toEqual({ startTime: '', endTime: '', findType: '1', findMold: '4' })
-    expect((await bodies(app, TREND)).at(-1)).toEqual({ startTime: '', endTime: '', findType: '1', findMold: 3 })
+    await expect.poll(async () => (await bodies(app, TREND)).at(-1)).toEqual({ startTime: '', endTime: '', findType: '1', findMold: 3 })
     await expect(board.locator('[data-test="ring"]')).toHaveAttribute('data-title', '856')
     await expect(board.locator('[data-test="ring"]')).toHaveAttribute('data-subtitle', '我的分润')
     await expect(board.locator('[data-test="agent-ranking"], [data-test="store-ranking"]')).toHaveCount(0)
