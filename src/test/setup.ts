@@ -11,18 +11,9 @@ import { installApp } from '@/app/install'
 import { keepAppLogUntilFailure } from './quietLog'
 import { closeHost } from './app'
 import { unmountLeftovers } from './mountedWrappers'
+import './patientWaitFor'
 
 keepAppLogUntilFailure()
-
-/**
- * How long `vi.waitFor` waits unless a test says otherwise. Its own second is too short beside the browsers of
- * npm test on a busy machine: a pop-up whose code loads on first use was seen to take longer, and the checks
- * after it then failed on a missing element.
- */
-const WAIT_FOR_MS = 15_000
-const waitFor = vi.waitFor
-vi.waitFor = ((callback, options) =>
-  waitFor(callback, typeof options === 'number' ? { timeout: options } : { timeout: WAIT_FOR_MS, ...options })) as typeof vi.waitFor
 // The route table, the tab bar and the callbacks, as the app's start hands them over.
 installApp()
 
