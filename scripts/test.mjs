@@ -1,6 +1,6 @@
 // npm test: the type check, lint, unit tests, size check and end-to-end tests side by side. The end-to-end tests
-// take longest and mostly wait on the browsers, so they start at once. The parts that have no time limits (type
-// check, lint, size) run at a lower priority, on the processor time the browsers and the unit tests leave, so no
+// take longest and mostly wait on the browsers, so they start at once. The short parts that have no time limits
+// (type check, size) run at a lower priority, on the processor time the browsers and the unit tests leave, so no
 // test is starved into a timeout. Each part's output is kept and shown only when the part fails; a passing run
 // prints one line per part with its figures.
 import { spawn } from 'node:child_process'
@@ -15,7 +15,9 @@ const YIELDING = 10
 const PARTS = {
   typecheck: { args: ['run', 'typecheck'], yields: true },
   // Each lint worker builds the whole type program again: beside the tests, more than two only compete for the processors.
-  lint: { args: ['run', 'lint', '--', '--concurrency=2'], yields: true },
+  // Lint keeps its priority: yielding, it made little way beside the browsers and then ran on alone, on two
+  // processors of an idle machine, for the last seconds of the run.
+  lint: { args: ['run', 'lint', '--', '--concurrency=2'] },
   // Half the processors for the unit tests, the others for the browsers beside them.
   unit: { args: ['run', 'test:unit', '--', '--maxWorkers=50%'], figure: (out) => summary(out, /Test Files\s+(\d+) passed/, 'files', /Tests\s+(\d+) passed/, 'tests') },
   size: { args: ['run', 'test:size'], yields: true, figure: (out) => /login page first load [\d.]+ KB gzip, budget [\d.]+ KB/.exec(out)?.[0] },
