@@ -101,14 +101,13 @@ describe('overlays of the page stack', () => {
   })
 
   const STUDY_LIST = '/sass-agent/learn/appInfoPage'
-  const LIST_DELAY_MS = 500
 
   it('closes "loading..." with the page left while its list was loading, and shows the page below\'s own again', async () => {
     signInForTest()
     await launchAt('/pages/noticeList/noticeList')
     const own = platform.feedback.showLoading('loading', true)
-    // Long enough for the page to open on a busy machine before the list arrives.
-    fakeControl.delay(STUDY_LIST, LIST_DELAY_MS)
+    // The list stays on its way until the page has been left.
+    const answerList = fakeControl.hold(STUDY_LIST)
     await platform.router.navigateTo('/pages/studyManage/studyManage')
     await settle()
     expect(fakePhone!.log.loading.at(-1)).toEqual({ text: 'loading...', mask: false })
@@ -117,7 +116,7 @@ describe('overlays of the page stack', () => {
     expect(fakePhone!.log.loading.at(-1)).toEqual({ text: 'loading', mask: true })
     const seen = fakePhone!.log.loading.length
     await vi.waitFor(() => expect(fakeControl.requests(STUDY_LIST)).toHaveLength(1))
-    await new Promise((r) => setTimeout(r, LIST_DELAY_MS + 50))
+    answerList()
     await settle()
     expect(fakePhone!.log.loading).toHaveLength(seen)
     own.hide()

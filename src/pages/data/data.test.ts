@@ -3,7 +3,7 @@ import { fakeControl } from '@fake/node'
 import { demoModuleTree } from '@fake/moduleTree'
 import { loginRecordOf } from '@fake/accounts'
 import { fakePhone, platform } from '@/platform'
-import { launchAt, tap, topPage, topRoute } from '@/test/app'
+import { launchAt, settle, tap, topPage, topRoute } from '@/test/app'
 import { signInForTest } from '@/test/signIn'
 
 vi.mock('@/components/charts/echarts', () => ({ init: () => ({ setOption() {}, resize() {}, dispose() {} }) }))
@@ -37,13 +37,14 @@ describe('data tab', () => {
     signInForTest()
     await launchAt('/pages/data/data')
     await vi.waitFor(() => expect(legend()[0]).toBe('进行中 12 >'))
-    fakeControl.delay(ORDER_DATA, 120)
+    const answerFirst = fakeControl.hold(ORDER_DATA)
     fakeControl.answer(ORDER_DATA, counts(1))
     // The slow answer first: today's figures again, late.
     await tap('order-refresh')
     await tap('order-refresh')
     await vi.waitFor(() => expect(legend()[0]).toBe('进行中 1 >'))
-    await new Promise((r) => setTimeout(r, 200))
+    answerFirst()
+    await settle()
     expect(legend()[0]).toBe('进行中 1 >')
   })
 

@@ -14,7 +14,6 @@ const TREND = '/sass-agent/agentData/profitDataTrend'
 const STORE_RANK = '/sass-agent/agentData/getAppWebsiteProfitOrWaterFlowSort'
 
 const figures = (myProfit: number) => ({ code: '0000', data: { myProfit, totalProfit: 0, subordinateProfit: 0, websiteAverageProfit: 0, equipAverageProfit: 0, totalWaterflow: 0, subordinateWaterflow: 0, myWaterflow: 0, websiteAverageWaterflow: 0, equipAverageWaterflow: 0 } })
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 const ring = () => topPage().querySelector<HTMLElement>('[data-test="ring"]')
 
 describe('revenue metrics', () => {
@@ -35,10 +34,12 @@ describe('revenue board', () => {
     expect(fakeControl.requests(TREND)[0].body).toMatchObject({ findMold: 3 })
 
     // Asked again, the summary answers after the split: the ring takes its figure when it comes.
-    fakeControl.delay(PROFIT, 150)
+    const answerSummary = fakeControl.hold(PROFIT)
     await tap(topPage().querySelector('[data-test="refresh"]'))
     await vi.waitFor(() => expect(fakeControl.requests(SPLIT)).toHaveLength(2))
+    await settle()
     expect(ring()?.dataset.title).toBe('3.5')
+    answerSummary()
     await vi.waitFor(() => expect(ring()?.dataset.title).toBe('856'))
     expect(ring()?.dataset.subtitle).toBe('我的分润')
   })
@@ -50,12 +51,13 @@ describe('revenue board', () => {
     const page = useRevenueData()
     page.activeKey.value = 'websiteAverageWaterflow'
     // The week's trend is slow; the year's, asked after it, answers first and must stay.
-    fakeControl.delay(TREND, 150)
+    const answerWeek = fakeControl.hold(TREND)
     page.findType.value = '3'
     page.onPeriod('3')
     page.findType.value = '5'
     page.onPeriod('5')
-    await wait(250)
+    await vi.waitFor(() => expect(page.trend.value.categories[0]).toMatch(/^\d{4}-01$/))
+    answerWeek()
     await settle()
     expect(page.trend.value.categories[0]).toMatch(/^\d{4}-01$/)
     page.findType.value = '3'

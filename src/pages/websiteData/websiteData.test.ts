@@ -37,7 +37,7 @@ describe('websiteData', () => {
     expect(figure('totalWaterflow')).toBe('1.13')
 
     // "昨日" answers late, with the service's own figures; "本周" answers at once.
-    fakeControl.delay(earnings, 80)
+    const answerYesterday = fakeControl.hold(earnings)
     fakeControl.answer(earnings, answer(3))
     await tap('period')
     await turnWheelTo('昨日')
@@ -45,7 +45,8 @@ describe('websiteData', () => {
     await tap('period')
     await turnWheelTo('本周')
     await confirmWheel()
-    await new Promise((resolve) => setTimeout(resolve, 120))
+    await vi.waitFor(() => expect(figure('totalOrder')).toBe('3'))
+    answerYesterday()
     await settle()
     expect(fakeControl.requests(earnings).map((r) => (r.body as { findType: string }).findType)).toEqual(['1', '2', '3'])
     expect(figure('totalOrder')).toBe('3')
