@@ -62,10 +62,10 @@ describe('device binding form', () => {
     await typeOnPage(0, 'LX88000002', false)
     expect(typeOnScreen(0)).toContain('请选择')
 
-    fakeControl.delay(bindingEndpoints.getDeviceTypeInfo, 30)
+    const answerLookup = fakeControl.hold(bindingEndpoints.getDeviceTypeInfo)
     pageSerial(0).dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter' }))
     await typeOnPage(0, 'LX00000000', false)
-    await new Promise((resolve) => setTimeout(resolve, 60))
+    answerLookup()
     await settle()
     expect(typeOnScreen(0)).toContain('请选择')
     expect(fakePhone?.log.toasts).toEqual([])

@@ -6,8 +6,6 @@ import { pageLink } from '@/utils/pageLink'
 import { byTest, launchAt, settle } from '@/test/app'
 import { signInForTest } from '@/test/signIn'
 
-const LATE_MS = 300
-
 // The merchant account, whose WeChat application waits to be signed and whose Alipay application was refused.
 const MERCHANT = '13800000005'
 
@@ -30,7 +28,7 @@ describe('the collection status pages read again on every show', () => {
   ])('$page keeps the answer of its latest show when an earlier one answers after it', async ({ page, read, later, shows, latest }) => {
     signInForTest(MERCHANT)
     // The first show's read is slow; the second show's is answered at once with the newer state.
-    fakeControl.delay(read, LATE_MS)
+    const answerFirstShow = fakeControl.hold(read)
     // Only the state the page tells apart: the rest of the record does not matter here.
     fakeControl.answer(read.path, later)
     await launchAt(page)
@@ -41,7 +39,7 @@ describe('the collection status pages read again on every show', () => {
     await settle()
     expect(shows()).toBe(latest)
 
-    await new Promise((resolve) => setTimeout(resolve, LATE_MS * 2))
+    answerFirstShow()
     await settle()
     expect(fakeControl.requests(read)).toHaveLength(2)
     expect(shows()).toBe(latest)

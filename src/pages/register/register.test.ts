@@ -66,11 +66,12 @@ describe('registration', () => {
   })
 
   it('keeps only the latest captcha when an older answer comes late', async () => {
-    fakeControl.delay(CAPTCHA, 80)
+    const answerOlder = fakeControl.hold(CAPTCHA)
     fakeControl.answer(CAPTCHA, { code: '0000', data: { image: 'data:image/png;base64,TEFURVNU', token: 'latest' } })
     await tap(byTest('captcha-image'))
     await tap(byTest('captcha-image'))
-    await new Promise((r) => setTimeout(r, 120))
+    await vi.waitFor(() => expect(byTest<HTMLImageElement>('captcha-image')!.getAttribute('src')).toBe('data:image/png;base64,TEFURVNU'))
+    answerOlder()
     await settle()
     expect(byTest<HTMLImageElement>('captcha-image')!.getAttribute('src')).toBe('data:image/png;base64,TEFURVNU')
   })
