@@ -6,7 +6,6 @@ const UPDATE_CONTENT = '/sass-agent/putAdvertConfig/updatePutAdvertConfig'
 
 const tap = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`).first().click()
 const site = (app: AppDriver, name: string) => app.top().locator('[data-test="site"]', { hasText: name })
-const bodies = async (app: AppDriver, path: string) => (await app.requests(path)).map((request) => request.body)
 
 /** Home → catalogue → 广告营销 → 前往办理: the two entries. */
 async function openEntries(app: AppDriver): Promise<void> {
@@ -46,7 +45,7 @@ test.describe('advertising', () => {
     await tap(app, 'buy')
     await app.toast('支付成功')
     await app.expectTop('pages/adCleared/adCleared')
-    expect(await bodies(app, BUY)).toEqual([
+    expect(await app.bodies(BUY)).toEqual([
       { cardType: 1, equipType: 'cdb', pattern: 1, type: 1, websiteIdList: [3001, 3002], payWay: 4 },
       { cardType: 1, equipType: 'cdb', pattern: 1, type: 1, websiteIdList: [3001, 3002], payWay: 4 },
     ])
@@ -76,7 +75,7 @@ test.describe('advertising', () => {
     await tap(app, 'buy')
     await app.toast('支付成功')
     await app.expectTop('pages/adPutInEd/adPutInEd')
-    expect(await bodies(app, BUY)).toEqual([expect.objectContaining({ cardType: 2, equipType: 'cdx', type: 3 })])
+    expect(await app.bodies(BUY)).toEqual([expect.objectContaining({ cardType: 2, equipType: 'cdx', type: 3 })])
     await app.expectAccessible()
     await quietScreenshot(app, 'ad-put-in-ed')
 
@@ -89,7 +88,7 @@ test.describe('advertising', () => {
     await tap(app, 'submit')
     await app.toast('操作成功')
     await app.expectTop('pages/adPutInEd/adPutInEd')
-    expect(await bodies(app, UPDATE_CONTENT)).toEqual([expect.objectContaining({ id: 61003, indexAddress: '/pages/shop/index' })])
+    expect(await app.bodies(UPDATE_CONTENT)).toEqual([expect.objectContaining({ id: 61003, indexAddress: '/pages/shop/index' })])
 
     // Submitted again, the content is under audit: locked, with no button.
     await app.top().locator('[data-test="row"]', { hasText: '员村店' }).locator('[data-test="set-one"]').click()

@@ -92,7 +92,7 @@ test.describe('Alipay collection application', () => {
     await el(app, 'submit').click()
     await app.toast('操作成功')
     await app.expectTop('pages/alipayDetail/alipayDetail')
-    expect((await app.requests(APPLY)).at(-1)?.body).toMatchObject({
+    expect(await app.lastBody(APPLY)).toMatchObject({
       id: 3101, agentId: 1005, alipayAccount: 'finance@tianhe-charge.cn', businessLicenseCopyImg: expect.stringContaining('licence-clear.png'),
     })
     // Shown again, the review page reads the new state.
@@ -116,7 +116,7 @@ test.describe('Alipay collection application', () => {
     await expect(fieldInput(app, 'confirmName')).toHaveValue('陈天河')
     await el(app, 'submit').click()
     await app.toast('操作成功')
-    expect((await app.requests(APPLY)).map((request) => request.body)).toEqual([expect.objectContaining({ id: 3101, agentId: 1005, confirmName: '陈天河' })])
+    expect(await app.bodies(APPLY)).toEqual([expect.objectContaining({ id: 3101, agentId: 1005, confirmName: '陈天河' })])
   })
 
   test('a signed application, an unknown state and a refused query', async ({ app }) => {

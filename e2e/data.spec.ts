@@ -19,7 +19,6 @@ async function openDataTab(app: AppDriver): Promise<void> {
 }
 
 const tile = (app: AppDriver, key: string) => app.top().locator(`[data-test="tile-${key}"] [data-test="value"]`)
-const bodies = async (app: AppDriver, path: string) => (await app.requests(path)).map((r) => r.body)
 
 test.describe('data tab', () => {
   test('shows the figures of its five cards, switches views and periods, and follows a legend tap', async ({ app }) => {
@@ -49,13 +48,13 @@ test.describe('data tab', () => {
     await pickIn(app, app.top().locator('[data-test="order-period"]'), '本月')
     await expect(app.top().locator('[data-test="order-stamp"]')).toHaveText('2027-03-07 09:05:03')
     await expect(app.top().locator('[data-test="revenue-stamp"]')).toHaveText(revenueStamp ?? '')
-    expect((await bodies(app, ORDER_DATA)).at(-1)).toEqual({ findType: '4' })
+    expect(await app.lastBody(ORDER_DATA)).toEqual({ findType: '4' })
     expect(await app.requests(PROFIT)).toHaveLength(1)
     await expect(app.top().locator('[data-test="ring"]')).toHaveAttribute('data-title', '2700')
 
     await app.top().locator('[data-test="legend-entry"]', { hasText: '优惠券' }).click()
     await app.expectTop('pages/orderList/orderList')
-    await expect.poll(async () => (await bodies(app, '/sass-order/appOrder/page')).at(-1)).toMatchObject({ orderStatus: '10', yhLx: 10, isUsedCoupon: 1 })
+    await expect.poll(() => app.lastBody('/sass-order/appOrder/page')).toMatchObject({ orderStatus: '10', yhLx: 10, isUsedCoupon: 1 })
   })
 
   test('store and personnel counts open their lists, or say there is nothing', async ({ app }) => {
@@ -74,7 +73,7 @@ test.describe('data tab', () => {
     await app.top().locator('[data-test="view-subordinate"]').click()
     await app.top().locator('[data-test="personnel-4"]').click()
     await app.expectTop('pages/lowLevelList/lowLevelList')
-    await expect.poll(async () => (await bodies(app, '/sass-agent/appAgent/getAppAgentList')).at(-1)).toMatchObject({ agentRoleCode: '4', findType: 'subordinate' })
+    await expect.poll(() => app.lastBody('/sass-agent/appAgent/getAppAgentList')).toMatchObject({ agentRoleCode: '4', findType: 'subordinate' })
   })
 })
 
@@ -85,8 +84,8 @@ test.describe('revenue board', () => {
     await app.expectTop('pages/revenueData/revenueData')
     const board = app.top()
     await expect(board.locator('[data-test="tile-myProfit"]')).toHaveAttribute('aria-pressed', 'true')
-    await expect.poll(async () => (await bodies(app, SPLIT)).at(-1)).toEqual({ startTime: '', endTime: '', findType: '1', findMold: '4' })
-    await expect.poll(async () => (await bodies(app, TREND)).at(-1)).toEqual({ startTime: '', endTime: '', findType: '1', findMold: 3 })
+    await expect.poll(() => app.lastBody(SPLIT)).toEqual({ startTime: '', endTime: '', findType: '1', findMold: '4' })
+    await expect.poll(() => app.lastBody(TREND)).toEqual({ startTime: '', endTime: '', findType: '1', findMold: 3 })
     await expect(board.locator('[data-test="ring"]')).toHaveAttribute('data-title', '856')
     await expect(board.locator('[data-test="ring"]')).toHaveAttribute('data-subtitle', '我的分润')
     await expect(board.locator('[data-test="agent-ranking"], [data-test="store-ranking"]')).toHaveCount(0)
@@ -96,7 +95,7 @@ test.describe('revenue board', () => {
     const stores = board.locator('[data-test="store-ranking"]')
     await expect(stores.locator('th')).toHaveText(['门店名称', '总流水', '店均流水', '趋势'])
     await expect(stores.locator('[data-test="rank-row"]').first().locator('[data-test="up"]')).toBeVisible()
-    expect((await bodies(app, STORE_RANK)).at(-1)).toMatchObject({ findMold: '8' })
+    expect(await app.lastBody(STORE_RANK)).toMatchObject({ findMold: '8' })
     await app.expectAccessible()
     await quietScreenshot(app, 'revenue-board')
 
@@ -135,8 +134,8 @@ test.describe('revenue board', () => {
     await app.expectTop('pages/agentDetail/agentDetail')
     await app.top().locator('[data-test="tile-Lower_level_data"]').click()
     await app.expectTop('pages/lowerData/lowerData')
-    await expect.poll(async () => (await bodies(app, SUBORDINATE)).length).toBe(1)
-    expect((await bodies(app, SUBORDINATE))[0]).toEqual({ id: expect.any(String) as unknown })
+    await expect.poll(async () => (await app.bodies(SUBORDINATE)).length).toBe(1)
+    expect((await app.bodies(SUBORDINATE))[0]).toEqual({ id: expect.any(String) as unknown })
     // Before its answer a figure shows "--", which is no "0" either.
     await app.service.answered(SUBORDINATE)
     await expect(app.top().locator('[data-test="sites"] [data-test="value"]')).not.toHaveText('0')

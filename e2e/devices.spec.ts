@@ -16,7 +16,6 @@ async function openDeviceList(app: AppDriver): Promise<void> {
 }
 
 const row = (app: AppDriver, serial: string) => app.top().locator('[data-test="device-row"]').filter({ hasText: serial })
-const lastListQuery = async (app: AppDriver) => (await app.requests(LIST)).at(-1)?.body
 
 async function choose(app: AppDriver, filter: string, option: string): Promise<void> {
   await app.top().locator(`[data-test="${filter}"]`).click()
@@ -32,7 +31,7 @@ test.describe('devices', () => {
     await quietScreenshot(app, 'equip-list')
 
     await choose(app, 'filter-status', '离线')
-    await expect.poll(() => lastListQuery(app)).toMatchObject({ equipStatus: '0', current: 1 })
+    await expect.poll(() => app.lastBody(LIST)).toMatchObject({ equipStatus: '0', current: 1 })
     await expect(app.top().locator('[data-test="device-row"]')).toHaveCount(5)
     await choose(app, 'filter-status', '全部状态')
     await expect(app.top().locator('[data-test="device-row"]')).toHaveCount(10)
@@ -40,7 +39,7 @@ test.describe('devices', () => {
     // The end of the list asks the next page.
     await app.top().locator('[data-test="device-row"]').last().scrollIntoViewIfNeeded()
     await app.page.mouse.wheel(0, 2000)
-    await expect.poll(() => lastListQuery(app)).toMatchObject({ current: 2 })
+    await expect.poll(() => app.lastBody(LIST)).toMatchObject({ current: 2 })
 
     const before = (await app.requests(LIST)).length
     await app.phone.scan('https://qr.lanxi-charge.com/qrcode/cdb?sn=LX86000003')
@@ -49,7 +48,7 @@ test.describe('devices', () => {
     expect(await app.requests(LIST)).toHaveLength(before)
     await app.top().locator('[data-test="search"]').click()
     await expect(app.top().locator('[data-test="device-row"]')).toHaveCount(1)
-    await expect.poll(() => lastListQuery(app)).toMatchObject({ equipSn: 'LX86000003', current: 1 })
+    await expect.poll(() => app.lastBody(LIST)).toMatchObject({ equipSn: 'LX86000003', current: 1 })
 
     await app.phone.scan('6901234567892')
     await app.top().locator('[data-test="scan"]').click()
@@ -74,7 +73,7 @@ test.describe('devices', () => {
     await toggle.click()
     await app.toast('设备离线，暂不能设置引流')
     await expect(toggle).toHaveAttribute('aria-checked', 'false')
-    expect((await app.requests(DRAINAGE)).map((r) => r.body)).toEqual([{ isDecoration: 1, equipSn: 'LX86000004' }])
+    expect(await app.bodies(DRAINAGE)).toEqual([{ isDecoration: 1, equipSn: 'LX86000004' }])
   })
 
   test('maintains a cabinet: pops and locks single slots, reads the log, lends one and pops all', async ({ app }) => {
@@ -106,7 +105,7 @@ test.describe('devices', () => {
     // An empty slot can be locked too; it shows no picture.
     await app.phone.answerModals(CONFIRM)
     await slots.nth(6).locator('[data-test="slot-lock"]').click()
-    await expect.poll(async () => (await app.requests(LOCK)).map((r) => r.body)).toEqual([
+    await expect.poll(() => app.bodies(LOCK)).toEqual([
       { equipSn: 'LX86000001', isLock: 0, slotNum: 2 },
       { equipSn: 'LX86000001', isLock: 1, slotNum: 7 },
     ])
@@ -126,7 +125,7 @@ test.describe('devices', () => {
     await logRows.last().scrollIntoViewIfNeeded()
     await app.page.mouse.wheel(0, 2000)
     await expect(logRows).toHaveCount(20)
-    expect((await app.requests(LOG)).map((r) => r.body)).toEqual([
+    expect(await app.bodies(LOG)).toEqual([
       { current: 1, size: 10, findType: '1', equipSn: 'LX86000001' },
       { current: 2, size: 10, findType: '1', equipSn: 'LX86000001' },
     ])

@@ -16,7 +16,6 @@ const SAMPLES = 'pages/pageDecoration/pageDecoration'
 const REGISTER = 'pages/registerPage/registerPage'
 
 const byTest = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`)
-const bodies = async (app: AppDriver, path: string) => (await app.requests(path)).map((request) => request.body)
 
 async function openHub(app: AppDriver): Promise<void> {
   await signInWithoutPopups(app)
@@ -57,7 +56,7 @@ test.describe('private-traffic redirects', () => {
     await byTest(app, 'submit').click()
     await app.toast('操作成功')
     await app.expectTop(HUB)
-    expect(await bodies(app, SAVE_REDIRECT)).toEqual([{
+    expect(await app.bodies(SAVE_REDIRECT)).toEqual([{
       redirectMode3: '3', redirectHeader3: '天河城会员小程序', redirectLink3: ',alipays://platformapi/startapp?appId=88', redirectImg3: '', redirectStatus3: 0,
       websiteId: '3001', agentId: 1001, id: 73001,
     }])
@@ -78,7 +77,7 @@ test.describe('private-traffic redirects', () => {
     await byTest(app, 'resubmit').click()
     await app.toast('操作成功')
     await app.expectTop(HUB)
-    expect((await bodies(app, SAVE_REDIRECT))[1]).toEqual({
+    expect((await app.bodies(SAVE_REDIRECT))[1]).toEqual({
       redirectMode5: '5', redirectHeader5: '正佳快手号', redirectLink5: 'https://v.kuaishou.example/zjgc2', redirectImg5: '', redirectStatus5: 0,
       defaultLinkNum: 5, defaultLink: 'https://v.kuaishou.example/zjgc2', websiteId: '3002', agentId: 1001, id: 73002,
     })
@@ -95,7 +94,7 @@ test.describe('private-traffic redirects', () => {
     await byTest(app, 'resubmit').click()
     await app.toast('操作成功')
     await app.expectTop(HUB)
-    expect((await bodies(app, SAVE_REDIRECT))[2]).toMatchObject({ redirectLink6: 'sphTGH002,export/UzFfAgtgekIEBBBBBBBB', redirectHeader6: '太古汇视频号', redirectStatus6: 0 })
+    expect((await app.bodies(SAVE_REDIRECT))[2]).toMatchObject({ redirectLink6: 'sphTGH002,export/UzFfAgtgekIEBBBBBBBB', redirectHeader6: '太古汇视频号', redirectStatus6: 0 })
 
     // WeChat: a picture and a title; the under-audit Douyin channel of 太古汇店 shows no form.
     await tileForSite(app, '微信引流', '天河城店', SINGLE)
@@ -104,7 +103,7 @@ test.describe('private-traffic redirects', () => {
     await byTest(app, 'submit').click()
     await app.toast('操作成功')
     await app.expectTop(HUB)
-    expect((await bodies(app, SAVE_REDIRECT))[3]).toMatchObject({ redirectMode1: '1', redirectHeader1: '关注公众号领券', redirectImg1: expect.stringContaining('wechat-qr.png'), redirectStatus1: 0 })
+    expect((await app.bodies(SAVE_REDIRECT))[3]).toMatchObject({ redirectMode1: '1', redirectHeader1: '关注公众号领券', redirectImg1: expect.stringContaining('wechat-qr.png'), redirectStatus1: 0 })
     await tileForSite(app, '抖音引流', '太古汇店', SINGLE)
     await expect(byTest(app, 'audit-state')).toHaveText('平台审核中,请耐心等待')
   })
@@ -145,7 +144,7 @@ test.describe('private-traffic redirects', () => {
     await byTest(app, 'channel-link').fill('https://thc.example')
     await byTest(app, 'submit').click()
     await app.toast('操作成功')
-    expect((await bodies(app, SAVE_REDIRECT))[0]).toMatchObject({ redirectLink2: 'https://thc.example' })
+    expect((await app.bodies(SAVE_REDIRECT))[0]).toMatchObject({ redirectLink2: 'https://thc.example' })
   })
 
   test('the batch page whose record could not be read shows no channels but a way to read again', async ({ app }) => {
@@ -193,7 +192,7 @@ test.describe('private-traffic redirects', () => {
     await byTest(app, 'resubmit').click()
     await app.toast('操作成功')
     await app.expectTop(HUB)
-    const [saved] = await bodies(app, SAVE_REDIRECT)
+    const [saved] = await app.bodies(SAVE_REDIRECT)
     expect(saved).not.toHaveProperty('redirectStatus1')
     expect(saved).not.toHaveProperty('defaultLinkNum')
     expect(saved).toMatchObject({
@@ -251,7 +250,7 @@ test.describe('page decoration', () => {
     await app.toast('操作成功')
     // The first submission goes back to the site list, still picking.
     await app.expectTop(SITE_LIST)
-    const [added] = await bodies(app, ADD_DECORATION)
+    const [added] = await app.bodies(ADD_DECORATION)
     expect(added).toMatchObject({
       agentId: 1001, websiteId: '3001', carouselImg1: '', carouselImg2: '', carouselImg3: expect.stringContaining('banner-3.jpg'), carouselImg4: '',
       welfareImg1: expect.stringContaining('icon-0.png'), welfareContent1: '免费充电',
@@ -290,7 +289,7 @@ test.describe('page decoration', () => {
     await app.toast('操作成功')
     // A resubmission goes back past the site list.
     await app.expectTop(SAMPLES)
-    const sent = await bodies(app, EDIT_DECORATION)
+    const sent = await app.bodies(EDIT_DECORATION)
     expect(sent).toHaveLength(2)
     expect(sent[1]).toMatchObject({ id: 83002, websiteId: '3002', agentId: 1001, welfareContent1: '每日免费充电60分钟', welfareContent2: '积分三倍', welfareImg3: '', carouselImg2: '' })
     expect(await app.requests(ADD_DECORATION)).toHaveLength(0)

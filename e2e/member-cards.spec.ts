@@ -13,7 +13,6 @@ const QR_BASE = 'https://qr.lanxi-charge.com/qrcode/cdb?sn='
 
 const tap = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`).first().click()
 const rows = (app: AppDriver) => app.top().locator('[data-test="row"]')
-const bodies = async (app: AppDriver, path: string) => (await app.requests(path)).map((request) => request.body)
 
 /** The share page opened from the first row: its QR text and its line. */
 async function shareFirstRow(app: AppDriver): Promise<{ code: string | undefined; line: string }> {
@@ -30,8 +29,8 @@ test.describe('member cards', () => {
     await app.expectTop('pages/memberCard/memberCard')
     await expect(rows(app)).toHaveCount(10)
     await expect(app.top().locator('[data-test="figure-总数量"]')).toContainText('25')
-    expect(await bodies(app, CARD_STATS)).toEqual([{ agentId: 1001 }])
-    expect(await bodies(app, CARD_LIST)).toEqual([{ current: 1, size: 10, websiteNameOrPhone: '' }])
+    expect(await app.bodies(CARD_STATS)).toEqual([{ agentId: 1001 }])
+    expect(await app.bodies(CARD_LIST)).toEqual([{ current: 1, size: 10, websiteNameOrPhone: '' }])
     await app.expectAccessible()
     await quietScreenshot(app, 'member-card-list')
 
@@ -58,7 +57,7 @@ test.describe('member cards', () => {
     await tap(app, 'submit')
     await app.toast('操作成功')
     await app.expectTop('pages/memberCard/memberCard')
-    expect(await bodies(app, SAVE_CARD)).toEqual([
+    expect(await app.bodies(SAVE_CARD)).toEqual([
       { agentId: 1001, websiteId: 3005, memberName: '店长专享', identityType: '经理', everydayUseTimes: 2, everydayFreeHour: 720 },
     ])
     // Shown again: the list starts from page 1 and the figures are asked again.
@@ -108,7 +107,7 @@ test.describe('member cards', () => {
     await fieldInput(app, 'search').fill('天河城')
     await fieldInput(app, 'search').press('Enter')
     await expect(rows(app).first()).toContainText('天河城店')
-    expect(await bodies(app, CARD_LIST)).toEqual([{ current: 1, size: 10, websiteNameOrPhone: '天河城' }])
+    expect(await app.bodies(CARD_LIST)).toEqual([{ current: 1, size: 10, websiteNameOrPhone: '天河城' }])
     expect(await app.requests(CARD_STATS)).toHaveLength(0)
   })
 })
@@ -147,7 +146,7 @@ test.describe('coupons', () => {
     await tap(app, 'submit')
     await app.toast('新增成功')
     await app.expectTop('pages/couponList/couponList')
-    expect(await bodies(app, SAVE_COUPON)).toEqual([{ websiteId: 3001, type: 1, freeType: 1, freeMoney: 250, totalNum: 30 }])
+    expect(await app.bodies(SAVE_COUPON)).toEqual([{ websiteId: 3001, type: 1, freeType: 1, freeMoney: 250, totalNum: 30 }])
     await expect(rows(app).first().locator('[data-test="value"]')).toHaveText('2.5元')
     await expect(rows(app).first()).toContainText('适用设备：座充')
     await expect(rows(app).first()).toContainText('领取数量：0/30')
@@ -189,7 +188,7 @@ test.describe('extra-time vouchers', () => {
     await tap(app, 'submit')
     await app.toast('新增成功')
     await app.expectTop('pages/overTimeList/overTimeList')
-    expect(await bodies(app, SAVE_VOUCHER)).toEqual([{ websiteId: 3020, freeHour: 5, totalNum: 40, agentId: 1100 }])
+    expect(await app.bodies(SAVE_VOUCHER)).toEqual([{ websiteId: 3020, freeHour: 5, totalNum: 40, agentId: 1100 }])
     await expect(rows(app).first().locator('[data-test="value"]')).toHaveText('5分钟')
 
     const share = await shareFirstRow(app)

@@ -35,8 +35,8 @@ test.describe('sub-agents', () => {
     await expect(rows.first().locator('[data-test="agent-level"]')).toHaveText('三级代理')
     // The rows may have shown a third-level agent first before the filter: wait for the filtered request itself
     // (a level chosen in the selector is its code as text).
-    await expect.poll(async () => (await app.requests(AGENT_LIST)).at(-1)?.body).toMatchObject({ agentRoleCode: '4' })
-    expect((await app.requests(AGENT_LIST)).at(-1)!.body).not.toHaveProperty('nameAndPhone')
+    await expect.poll(() => app.lastBody(AGENT_LIST)).toMatchObject({ agentRoleCode: '4' })
+    expect(await app.lastBody(AGENT_LIST)).not.toHaveProperty('nameAndPhone')
 
     await rows.first().locator('[data-test="open-detail"]').click()
     await app.expectTop('pages/agentDetail/agentDetail')
@@ -56,7 +56,7 @@ test.describe('sub-agents', () => {
     await expect(app.top().locator('[data-test="level"]')).toHaveText('三级代理')
     await expect(app.top().locator('[data-test="add-agent"]')).toHaveCount(0)
     // The level shows from the page's address before its list is asked for.
-    await expect.poll(async () => (await app.requests(AGENT_LIST)).at(-1)?.body).toMatchObject({ agentId: '1100', agentRoleCode: 4 })
+    await expect.poll(() => app.lastBody(AGENT_LIST)).toMatchObject({ agentId: '1100', agentRoleCode: 4 })
   })
 
   test('an edit saves the whole form, keeps the parent and shows on the detail at once', async ({ app }) => {
@@ -104,7 +104,7 @@ test.describe('sub-agents', () => {
     await app.top().locator('[data-test="submit"]').click()
     await app.toast('操作成功')
     await app.expectTop('pages/agentDetail/agentDetail')
-    expect((await app.requests(AGENT_UPDATE)).map((request) => request.body)).toEqual([expect.objectContaining({ id: 1100, agentName: '越秀代理' })])
+    expect(await app.bodies(AGENT_UPDATE)).toEqual([expect.objectContaining({ id: 1100, agentName: '越秀代理' })])
     expect(await stored(app, 'addAgentParam')).toBeNull()
   })
 
@@ -216,6 +216,6 @@ test.describe('staff', () => {
     await first.locator('[data-test="delete"]').click()
     await app.toast('操作成功')
     await expect(first.locator('[data-test="staff-name"]')).toHaveText('王员工')
-    expect((await app.requests(STAFF_DELETE)).map((r) => r.body)).toEqual([{ id: 1006 }, { id: 1006 }])
+    expect(await app.bodies(STAFF_DELETE)).toEqual([{ id: 1006 }, { id: 1006 }])
   })
 })

@@ -17,25 +17,24 @@ async function openOrderList(app: AppDriver): Promise<void> {
 
 const rows = (app: AppDriver) => app.top().locator('[data-test="order-row"]')
 
-const lastBody = async (app: AppDriver, path: string) => (await app.requests(path)).at(-1)?.body
 
 test.describe('orders', () => {
   test('the list pages, filters and sends only the filters that were set', async ({ app }) => {
     await openOrderList(app)
     await expect(rows(app)).toHaveCount(10)
     const year = new Date().getFullYear()
-    expect(await lastBody(app, PAGE)).toEqual({ year, orderStatus: 0, current: 1, size: 10 })
+    expect(await app.lastBody(PAGE)).toEqual({ year, orderStatus: 0, current: 1, size: 10 })
     await app.expectAccessible()
     await quietScreenshot(app, 'order-list')
 
     await scrollToEnd(app)
     await expect(rows(app)).toHaveCount(20)
-    expect(await lastBody(app, PAGE)).toMatchObject({ current: 2 })
+    expect(await app.lastBody(PAGE)).toMatchObject({ current: 2 })
 
     await pickIn(app, app.top().locator('[data-test="status"]').first(), '进行中')
     await expect(rows(app).first()).toContainText('进行中')
     // The unfiltered list may already begin with an order under way: wait for the filtered request itself.
-    await expect.poll(() => lastBody(app, PAGE)).toEqual({ year, orderStatus: '1', current: 1, size: 10 })
+    await expect.poll(() => app.lastBody(PAGE)).toEqual({ year, orderStatus: '1', current: 1, size: 10 })
 
     // The discount type: member card, then coupon; the other mark is cleared, not left out.
     await app.top().locator('[data-test="more"]').click()
@@ -46,14 +45,14 @@ test.describe('orders', () => {
     await app.expectAccessible()
     await filters.locator('[data-test="filter-confirm"]').click()
     await expect(filters).toBeHidden()
-    await expect.poll(() => lastBody(app, PAGE)).toEqual({ year, orderStatus: '1', yhLx: '10', isUsedCoupon: 1, isUsedMember: '', current: 1, size: 10 })
+    await expect.poll(() => app.lastBody(PAGE)).toEqual({ year, orderStatus: '1', yhLx: '10', isUsedCoupon: 1, isUsedMember: '', current: 1, size: 10 })
 
     await app.top().locator('[data-test="more"]').click()
     await filters.locator('[data-test="filter-reset"]').click()
     await expect(filters.locator('[data-test="discount-type"]')).toHaveText('优惠类型')
     await filters.locator('[data-test="filter-confirm"]').click()
     const blank = { websiteId: '', startTime: '', endTime: '', deviceType: '', orderPayWay: '', payType: '', yhLx: '', isUsedMember: '', isUsedCoupon: '' }
-    await expect.poll(() => lastBody(app, PAGE)).toEqual({ year, orderStatus: '1', ...blank, current: 1, size: 10 })
+    await expect.poll(() => app.lastBody(PAGE)).toEqual({ year, orderStatus: '1', ...blank, current: 1, size: 10 })
   })
 
   test('a date the filter pop-up refuses is cleared from its field and from the query', async ({ app }) => {
@@ -94,7 +93,7 @@ test.describe('orders', () => {
     await pickOn(end, '2026-03-12')
     await filters.locator('[data-test="filter-confirm"]').click()
     await expect(filters).toBeHidden()
-    await expect.poll(() => lastBody(app, PAGE)).toMatchObject({ startTime: '2026-03-10', endTime: '2026-03-12', current: 1 })
+    await expect.poll(() => app.lastBody(PAGE)).toMatchObject({ startTime: '2026-03-10', endTime: '2026-03-12', current: 1 })
   })
 
   test('a partial refund goes out once however often 提交 is tapped; a refused one shows why', async ({ app }) => {
@@ -171,7 +170,7 @@ test.describe('orders', () => {
     await quietScreenshot(app, 'order-end-dialog')
     await dialog.getByRole('button', { name: '确定' }).click()
     await app.toast('操作成功')
-    await expect.poll(async () => (await app.requests(FINISH)).map((r) => r.body)).toEqual([{ outOrderNo: otherNumber, totalAmount: 800 }])
+    await expect.poll(() => app.bodies(FINISH)).toEqual([{ outOrderNo: otherNumber, totalAmount: 800 }])
   })
 
   test('beside a long device type the row buttons keep their one line, and the type wraps instead; so does a long site beside the status', async ({ app }) => {
@@ -201,7 +200,7 @@ test.describe('orders', () => {
 
     await row.locator('[data-test="start-time"]').click()
     await app.expectTop('pages/orderDetail/orderDetail')
-    await expect.poll(async () => (await app.requests(DETAIL)).map((r) => r.body)).toEqual([{ commonParam: number }])
+    await expect.poll(() => app.bodies(DETAIL)).toEqual([{ commonParam: number }])
     const detail = app.top()
     await expect(detail.locator('[data-test="detail-row"]', { hasText: '订单编号' })).toContainText(number)
     await expect(detail.locator('[data-test="section-title"]').first()).toHaveText('基本信息')

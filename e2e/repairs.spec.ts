@@ -119,7 +119,7 @@ test.describe('repair returns', () => {
     await app.top().locator('[data-test="submit"]').click()
     await app.toast('操作成功')
     await app.expectTop('pages/equipRepair/equipRepair')
-    expect((await app.requests(DELIVER)).map((r) => r.body)).toEqual([
+    expect(await app.bodies(DELIVER)).toEqual([
       { name: '张代理', phoneNum: '13912345678', area: 440106, address: '北京路168号', logistics: '中通快递', trackNum: 'ZT777', orderId: 8015, city: 440100, province: 440000 },
     ])
     await expect(row(app, 'SH2025110015')).toContainText('待支付')
@@ -139,7 +139,7 @@ test.describe('repair returns', () => {
     await app.top().locator('[data-test="pay"]').click()
     await app.toast('操作成功')
     await app.expectTop('pages/equipRepair/equipRepair')
-    expect((await app.requests(PAY)).map((r) => r.body)).toEqual([{ commonParam: 'SH2025110015' }, { commonParam: 'SH2025110015' }])
+    expect(await app.bodies(PAY)).toEqual([{ commonParam: 'SH2025110015' }, { commonParam: 'SH2025110015' }])
     expect((await app.phone.paymentOrders()).map((o) => o.package)).toEqual(['Sign=WXPay', 'Sign=WXPay'])
     await expect(row(app, 'SH2025110015')).toContainText('待收货')
 
@@ -171,7 +171,7 @@ test.describe('repair returns', () => {
     await scrollToEnd(app)
     await expect(rows(app)).toHaveCount(20)
     await expect(rows(app).nth(10)).toContainText('SH2025110014')
-    expect((await app.requests(LIST)).map((r) => r.body)).toEqual([{ current: 1, size: 10 }, { current: 2, size: 10 }])
+    expect(await app.bodies(LIST)).toEqual([{ current: 1, size: 10 }, { current: 2, size: 10 }])
     await openRecord(app, 'SH2025110014')
     await expect(app.top().locator('[data-test="waiting"]')).toHaveText('平台正在出具邮寄地址,请耐心等待')
   })

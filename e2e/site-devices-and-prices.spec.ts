@@ -42,7 +42,7 @@ test.describe("a site's devices and prices", () => {
     // The list reads itself again; the unbound cabinet is not among its rows.
     await app.service.answered(DEVICE_LIST)
     await expect(rows).toHaveCount(0)
-    expect((await app.requests(UNBIND)).map((r) => r.body)).toEqual([{ commonParam: 'LX86000001' }])
+    expect(await app.bodies(UNBIND)).toEqual([{ commonParam: 'LX86000001' }])
 
     await byTest(app, 'bind-device').click()
     await app.expectTop('pages/equipInstall/equipInstall')

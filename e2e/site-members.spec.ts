@@ -13,7 +13,6 @@ const ADD_POINTS = '/sass-agent/agentMember/addAgentMemberIntegral'
 const EXTEND = '/sass-agent/agentMember/updateAgentMember'
 
 const tap = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`).first().click()
-const bodies = async (app: AppDriver, path: string) => (await app.requests(path)).map((request) => request.body)
 const grade = (app: AppDriver, level: number) => app.top().locator(`[data-test="grade${level}"] input`)
 const tick = (app: AppDriver, label: string) => app.top().getByRole('checkbox', { name: label })
 const confirm = { confirm: true, cancel: false }
@@ -48,7 +47,7 @@ test.describe('member levels and registration settings', () => {
     await pickSiteFor(app, '积分设置', 'pages/growthRule/growthRule', '太古汇店')
     await expect(grade(app, 1)).toHaveValue('100')
     await expect(grade(app, 10)).toHaveValue('1000')
-    expect(await bodies(app, READ_LEVELS)).toEqual([{ id: '3003' }])
+    expect(await app.bodies(READ_LEVELS)).toEqual([{ id: '3003' }])
     await app.expectAccessible()
     await quietScreenshot(app, 'growth-rule')
 
@@ -64,7 +63,7 @@ test.describe('member levels and registration settings', () => {
     // Past the site list, back to the hub that opened it.
     await app.expectTop(HUB)
     const grades = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`grade${i + 1}`, i === 1 ? '50' : String(100 * (i + 1))]))
-    expect(await bodies(app, SAVE_LEVELS)).toEqual([{ websiteId: '3003', opeType: 0, ...grades }])
+    expect(await app.bodies(SAVE_LEVELS)).toEqual([{ websiteId: '3003', opeType: 0, ...grades }])
 
     await pickSiteFor(app, '开卡设置', 'pages/cardConfig/cardConfig', '太古汇店')
     await expect(tick(app, '手机号显示')).toHaveAttribute('aria-checked', 'true')
@@ -81,7 +80,7 @@ test.describe('member levels and registration settings', () => {
     await tap(app, 'submit')
     await app.toast('操作成功')
     await app.expectTop(HUB)
-    expect(await bodies(app, SAVE_SETTINGS)).toEqual([{
+    expect(await app.bodies(SAVE_SETTINGS)).toEqual([{
       websiteId: '3003', registWay: '1',
       nameShow: 1, nameMust: 1, phoneShow: 1, phoneMust: 0, birthdayShow: 0, birthdayMust: 0, sexShow: 0, sexMust: 0,
       freeTime: '45', freeCount: '1', sendIntegral: '', initLevel: '3', durationConf: '90', qrCodeUrl: '',
@@ -99,7 +98,7 @@ test.describe('member levels and registration settings', () => {
     expect(await app.requests(SAVE_LEVELS)).toHaveLength(0)
     await tap(app, 'submit')
     await app.toast('操作成功')
-    expect((await bodies(app, SAVE_LEVELS))[0]).toMatchObject({ grade1: '50', grade2: '200', grade10: '5000' })
+    expect((await app.bodies(SAVE_LEVELS))[0]).toMatchObject({ grade1: '50', grade2: '200', grade10: '5000' })
 
     // Stored in QR mode with its form-mode ticks kept.
     await app.service.answer(READ_SETTINGS, { code: '9999', msg: '系统繁忙' })
@@ -118,7 +117,7 @@ test.describe('member levels and registration settings', () => {
     await app.top().getByRole('button', { name: '二维码模式' }).click()
     await tap(app, 'submit')
     await app.toast('操作成功')
-    expect(await bodies(app, SAVE_SETTINGS)).toEqual([{
+    expect(await app.bodies(SAVE_SETTINGS)).toEqual([{
       websiteId: '3002', registWay: '2',
       nameShow: 1, nameMust: 0, phoneShow: 1, phoneMust: 1, birthdayShow: 1, birthdayMust: 1, sexShow: 0, sexMust: 0,
       freeTime: '60', freeCount: '1', sendIntegral: '100', initLevel: '1', durationConf: '-1',
@@ -151,14 +150,14 @@ test.describe('site members', () => {
     await signInWithoutPopups(app)
     await openOver(app, 'pages/shopMemberList/shopMemberList')
     await expect(app.top().locator('[data-test="row"]')).toHaveCount(10)
-    expect(await bodies(app, MEMBER_LIST)).toEqual([{ current: 1, size: 10, findToday: '0' }])
+    expect(await app.bodies(MEMBER_LIST)).toEqual([{ current: 1, size: 10, findToday: '0' }])
     await app.expectAccessible()
     await quietScreenshot(app, 'shop-member-list')
 
     await app.service.clearRequests()
     await choose(app, 'findToday', '今日新增')
     await expect(app.top().locator('[data-test="row"]')).toHaveCount(3)
-    expect(await bodies(app, MEMBER_LIST)).toEqual([{ current: 1, size: 10, findToday: '1' }])
+    expect(await app.bodies(MEMBER_LIST)).toEqual([{ current: 1, size: 10, findToday: '1' }])
 
     await tap(app, 'add')
     await app.expectTop('pages/addShopMember/addShopMember')
@@ -193,7 +192,7 @@ test.describe('site members', () => {
     await tap(app, 'submit')
     await app.toast('操作成功')
     await app.expectTop('pages/shopMemberList/shopMemberList')
-    expect(await bodies(app, CREATE_MEMBER)).toEqual([{ websiteId: 3001, createWay: '1', memberName: '林小雨', memberPhone: '13800138000' }])
+    expect(await app.bodies(CREATE_MEMBER)).toEqual([{ websiteId: 3001, createWay: '1', memberName: '林小雨', memberPhone: '13800138000' }])
 
     const added = app.top().locator('[data-test="row"]').filter({ hasText: '林小雨' })
     await expect(added).toContainText('二级会员')
@@ -202,7 +201,7 @@ test.describe('site members', () => {
     await app.toast('请输入数字')
     await app.phone.answerModals({ ...confirm, content: ' 12 ' })
     await added.locator('[data-test="points"]').click()
-    await expect.poll(async () => (await bodies(app, ADD_POINTS)).map((body) => (body as { integral: string }).integral)).toEqual([' 12 '])
+    await expect.poll(async () => (await app.bodies(ADD_POINTS)).map((body) => (body as { integral: string }).integral)).toEqual([' 12 '])
     await app.toast('操作成功')
 
     await added.locator('[data-test="detail"]').click()
@@ -234,6 +233,6 @@ test.describe('site members', () => {
     await app.toast('操作成功')
     await expect(app.top().locator('[data-test="deadline"]')).toContainText('永久有效')
     await expect(app.top().locator('[data-test="extend"]')).toHaveCount(0)
-    expect((await bodies(app, EXTEND)).map((body) => (body as { delayTime: string }).delayTime)).toEqual(['30', '-1'])
+    expect((await app.bodies(EXTEND)).map((body) => (body as { delayTime: string }).delayTime)).toEqual(['30', '-1'])
   })
 })

@@ -27,7 +27,7 @@ const savedBodies = async (app: AppDriver) => (await app.requests(SAVE)).map((r)
 test.describe('voice and light settings', () => {
   test('plays a prompt, applies another recording and saves the voice settings', async ({ app }) => {
     await openSiteSetting(app, 'tile-voice', 'pages/setVoice/setVoice')
-    await expect.poll(async () => (await app.requests(CONFIG)).map((r) => r.body)).toEqual([{ id: '3001' }])
+    await expect.poll(() => app.bodies(CONFIG)).toEqual([{ id: '3001' }])
     const options = app.top().locator('[data-test="prompt-option"]')
     await expect(options.nth(0).locator('[data-test="prompt-apply"]')).toHaveText('应用中')
     await options.nth(1).locator('[data-test="prompt-play"]').click()

@@ -9,7 +9,6 @@ const DETAIL = '/sass-agent/mobile/website/getMobileWebsiteDetail/{id}'
 const byTest = (app: AppDriver, name: string) => app.top().locator(`[data-test="${name}"]`)
 const rows = (app: AppDriver) => byTest(app, 'site-row')
 /** The body of every site-list request since the last clear. */
-const listBodies = async (app: AppDriver) => (await app.requests(LIST)).map((r) => r.body)
 
 async function openSiteList(app: AppDriver): Promise<void> {
   await signInWithoutPopups(app)
@@ -29,7 +28,7 @@ async function pickWheel(app: AppDriver, text: string): Promise<void> {
 test.describe('site list', () => {
   test('filters, searches and pages to the end', async ({ app }) => {
     await openSiteList(app)
-    expect(await listBodies(app)).toEqual([{ agentId: 1001, searchAgentId: '', findType: '1', current: 1, size: 10 }])
+    expect(await app.bodies(LIST)).toEqual([{ agentId: 1001, searchAgentId: '', findType: '1', current: 1, size: 10 }])
     await expect(rows(app).first()).toContainText('天河城店')
     await expect(rows(app).first()).toContainText('设备数量')
     await app.expectAccessible()
@@ -38,17 +37,17 @@ test.describe('site list', () => {
     await app.service.clearRequests()
     await byTest(app, 'filter-equip').click()
     await pickWheel(app, '离线门店')
-    await expect.poll(() => listBodies(app)).toEqual([expect.objectContaining({ equipState: '0', current: 1 })])
+    await expect.poll(() => app.bodies(LIST)).toEqual([expect.objectContaining({ equipState: '0', current: 1 })])
     await byTest(app, 'filter-equip').click()
     await pickWheel(app, '重置')
     await expect(byTest(app, 'filter-equip')).toHaveText('设备状态')
-    await expect.poll(async () => (await listBodies(app)).at(-1)).toEqual(expect.objectContaining({ equipState: '' }))
+    await expect.poll(() => app.lastBody(LIST)).toEqual(expect.objectContaining({ equipState: '' }))
 
     await app.service.clearRequests()
     await byTest(app, 'search').fill('店')
     expect(await app.requests(LIST)).toHaveLength(0)
     await byTest(app, 'search').press('Enter')
-    await expect.poll(() => listBodies(app)).toEqual([expect.objectContaining({ name: '店', current: 1 })])
+    await expect.poll(() => app.bodies(LIST)).toEqual([expect.objectContaining({ name: '店', current: 1 })])
 
     await app.service.clearRequests()
     for (const page of [2, 3]) {
@@ -57,7 +56,7 @@ test.describe('site list', () => {
     }
     // The page after the last appends nothing and ends the list; the next end says so.
     await scrollToEnd(app)
-    await expect.poll(async () => (await listBodies(app)).map((b) => (b as { current: number }).current)).toEqual([2, 3, 4])
+    await expect.poll(async () => (await app.bodies(LIST)).map((b) => (b as { current: number }).current)).toEqual([2, 3, 4])
     await scrollToEnd(app)
     await app.toast('到底了...')
     expect(await app.requests(LIST)).toHaveLength(3)
@@ -171,7 +170,7 @@ test.describe('site form and map picker', () => {
       }),
     })
     // The list below starts again at page 1 and holds the new site.
-    await expect.poll(async () => (await listBodies(app)).length).toBe(1)
+    await expect.poll(async () => (await app.bodies(LIST)).length).toBe(1)
     await byTest(app, 'search').fill('人民公园')
     await byTest(app, 'search').press('Enter')
     await expect(rows(app)).toHaveCount(1)
@@ -224,6 +223,6 @@ test.describe('editing a site', () => {
     await byTest(app, 'submit').click()
     await app.toast('操作成功')
     expect(await app.requests(ADD)).toHaveLength(0)
-    expect((await app.requests(UPDATE)).map((request) => request.body)).toEqual([expect.objectContaining({ website: expect.objectContaining({ id: 3001 }) })])
+    expect(await app.bodies(UPDATE)).toEqual([expect.objectContaining({ website: expect.objectContaining({ id: 3001 }) })])
   })
 })

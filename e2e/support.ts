@@ -378,6 +378,16 @@ export class AppDriver {
     return this.service.requests(path)
   }
 
+  /** The bodies of the requests the fake service received on one path, in the order they came. */
+  async bodies(path: string): Promise<unknown[]> {
+    return (await this.requests(path)).map((request) => request.body)
+  }
+
+  /** The body of the last request the fake service received on one path; undefined before the first. */
+  async lastBody(path: string): Promise<unknown> {
+    return (await this.requests(path)).at(-1)?.body
+  }
+
   /**
    * Runs axe over what is on the screen once it holds still (hidden pages of the stack are left out by axe) and
    * fails on any serious or critical violation, naming the rule and the elements; then measures the tap areas and

@@ -147,7 +147,7 @@ test.describe('the permission view', () => {
     await app.top().locator('[data-test="confirm"]').click()
     await app.toast('更换模板成功')
     await app.expectTop('pages/agentDetail/agentDetail')
-    expect((await app.requests(CHANGE_TEMPLATE)).map((r) => r.body)).toEqual([{ agentId: '1100', appRoleId: 302 }])
+    expect(await app.bodies(CHANGE_TEMPLATE)).toEqual([{ agentId: '1100', appRoleId: 302 }])
     await app.top().locator('[data-test="tile-Permission_View"]').click()
     await expect(fieldInput(app, 'role-name')).toHaveValue('基础代理模板')
   })
@@ -241,7 +241,7 @@ test.describe('the permission view', () => {
       await app.top().locator('[data-test="switch-template"]').click()
       await app.expectTop('pages/selectRoleList/selectRoleList')
       await expect(app.top().locator('[data-test="template-row"]').first()).toBeVisible()
-      expect((await app.requests('/sass-manager/staffPermisRole/appGetRoleList')).at(-1)?.body).toMatchObject({ origin: kind[1] })
+      expect(await app.lastBody('/sass-manager/staffPermisRole/appGetRoleList')).toMatchObject({ origin: kind[1] })
     })
   }
 
@@ -301,7 +301,7 @@ test.describe('the template list', () => {
     await app.toast('操作成功')
     await app.expectTop('pages/roleTemplateList/roleTemplateList')
     expect(await app.requests(ADD_ROLE)).toHaveLength(0)
-    expect((await app.requests(EDIT_ROLE)).map((request) => request.body)).toEqual([expect.objectContaining({ roleId: '302', roleName: '基础代理模板' })])
+    expect(await app.bodies(EDIT_ROLE)).toEqual([expect.objectContaining({ roleId: '302', roleName: '基础代理模板' })])
   })
 
   test('a template with members is never deleted; one without goes after the confirmation', async ({ app }) => {
@@ -323,6 +323,6 @@ test.describe('the template list', () => {
     // The list reads itself again without the deleted template.
     await app.service.answered(ROLE_LIST)
     await expect(templateRow(app, '基础代理模板')).toHaveCount(0)
-    expect((await app.requests(DELETE_ROLE)).map((r) => r.body)).toEqual([{ id: 302 }])
+    expect(await app.bodies(DELETE_ROLE)).toEqual([{ id: 302 }])
   })
 })

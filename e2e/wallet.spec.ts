@@ -54,7 +54,7 @@ test.describe('wallet', () => {
     await expect.poll(async () => (await app.requests(WITHDRAWALS)).length).toBe(4)
     await scrollToEnd(app, 'withdrawal-list')
     await app.toast('到底了...')
-    expect((await app.requests(WITHDRAWALS)).map((r) => r.body)).toEqual([1, 2, 3, 4].map((current) => ({ agentId: 1001, current, size: 10 })))
+    expect(await app.bodies(WITHDRAWALS)).toEqual([1, 2, 3, 4].map((current) => ({ agentId: 1001, current, size: 10 })))
 
     // The records: loaded when the tab is chosen, filtered by type and month.
     await app.phone.setNow('2026-12-15T10:00:00+08:00')
@@ -78,8 +78,8 @@ test.describe('wallet', () => {
     await expect(el(app, 'chip-month')).toHaveAttribute('aria-pressed', 'false')
     await expect(el(app, 'chip-0')).toHaveAttribute('aria-pressed', 'true')
     // The chip shows pressed before its request is recorded: wait for the request itself.
-    await expect.poll(async () => (await app.requests(RECORDS)).at(-1)?.body).toMatchObject({ agentType: 0 })
-    const sent = (await app.requests(RECORDS)).map((r) => r.body)
+    await expect.poll(() => app.lastBody(RECORDS)).toMatchObject({ agentType: 0 })
+    const sent = (await app.bodies(RECORDS))
     expect(sent.slice(-2)).toEqual([
       { agentId: 1001, agentType: '-2', dayDate: '', monthDate: '2026-12', current: 1, size: 10 },
       { agentId: 1001, agentType: 0, dayDate: '', monthDate: '2026-12', current: 1, size: 10 },
@@ -175,7 +175,7 @@ test.describe('wallet', () => {
       await app.toast(`单日提现次数已达上限${fen}`)
       await expect(popup(app, 'sms-popup')).toBeVisible()
       await expect(popup(app, 'sms-code').locator('input')).toHaveValue(SMS_CODE)
-      expect((await app.requests(SUBMIT)).at(-1)?.body).toMatchObject({ applyAmount: fen, reUserName: '李四' })
+      expect(await app.lastBody(SUBMIT)).toMatchObject({ applyAmount: fen, reUserName: '李四' })
       await app.phone.pressBack()
       await expect(popup(app, 'sms-popup')).toHaveCount(0)
     }

@@ -43,7 +43,7 @@ test.describe('work orders', () => {
     await search.press('Enter')
     await expect(rows(app)).toHaveCount(1)
 
-    const sent = (await app.requests(PAGE)).map((r) => r.body)
+    const sent = (await app.bodies(PAGE))
     expect(sent.slice(-3)).toEqual([
       { current: 1, size: 10, orderNo: '', orderState: '', orderCause: '离线' },
       { current: 1, size: 10, orderNo: '', orderState: '', orderCause: '离线', readFlag: '0' },
@@ -98,7 +98,7 @@ test.describe('work orders', () => {
     await unread.locator('[data-test="open-detail"]').click()
     await app.expectTop('pages/workOrderDetail/workOrderDetail')
     await expect(app.top().locator('[data-test="order-no"]')).toHaveText('GD2025120010')
-    await expect.poll(async () => (await app.requests(DETAIL)).map((r) => r.body)).toEqual([{ id: 6010 }])
+    await expect.poll(() => app.bodies(DETAIL)).toEqual([{ id: 6010 }])
     await app.expectAccessible()
     await quietScreenshot(app, 'work-order-detail')
 
@@ -120,7 +120,7 @@ test.describe('work orders', () => {
     await app.page.locator('.van-dialog__confirm').click()
     await app.toast('处理成功')
     await app.expectTop('pages/workerOrder/workerOrder')
-    expect((await app.requests(FINISH)).map((r) => r.body)).toEqual([{ orderId: 6010, operateState: 2, remark: '已更换电源适配器' }])
+    expect(await app.bodies(FINISH)).toEqual([{ orderId: 6010, operateState: 2, remark: '已更换电源适配器' }])
     await expect(rows(app)).toHaveCount(2)
 
     await app.top().locator('[data-test="tile-已解决"]').click()
@@ -147,6 +147,6 @@ test.describe('work orders', () => {
     await answer()
     await expect(app.top().locator('[data-test="order-no"]')).toHaveText('GD2025120002')
     await expect(app.top().locator('[data-test="resolve"]')).toBeEnabled()
-    expect((await app.requests(DETAIL)).map((r) => r.body)).toEqual([{ id: '6002' }])
+    expect(await app.bodies(DETAIL)).toEqual([{ id: '6002' }])
   })
 })
