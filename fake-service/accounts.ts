@@ -77,8 +77,11 @@ function seedAccounts(): FakeAccount[] {
 
 export const accounts = defineState('accounts', seedAccounts)
 
+/** The state slice of the signed-in tokens. */
+export const SIGN_INS = 'tokens'
+
 /** token -> account id; tokens are handed out by the user-account login. */
-const tokens = defineState('tokens', () => new Map<string, number>())
+const tokens = defineState(SIGN_INS, () => new Map<string, number>())
 
 export function issueToken(account: FakeAccount): string {
   const token = `fake-${account.id}-${nextId()}`

@@ -1,6 +1,7 @@
 import type { Endpoint } from '@/api/endpoint'
 import { matchPath } from './registry'
 import { resetState } from './state'
+import { SIGN_INS } from './accounts'
 
 /** What tests see of each request the fake service received. */
 export interface ReceivedRequest {
@@ -34,6 +35,26 @@ interface Rule {
 const rules: Rule[] = []
 const received: ReceivedRequest[] = []
 
+/**
+ * Counts the resets. A request still waiting on a delay or a held answer when the service is reset belongs
+ * to a test that has ended: it fails as soon as the reset happens, and never reads or changes the new data.
+ */
+let generation = 0
+let resetHappened: Promise<void>
+let announceReset: () => void = () => undefined
+function startGeneration(): void {
+  generation += 1
+  announceReset()
+  resetHappened = new Promise<void>((resolve) => (announceReset = resolve))
+}
+startGeneration()
+
+/** What a request notes when it arrives: whether the service has been reset since, and a wait that ends with the next reset. */
+export function requestGeneration(): { stale: () => boolean; untilReset: Promise<void> } {
+  const arrivedIn = generation
+  return { stale: () => generation !== arrivedIn, untilReset: resetHappened }
+}
+
 function ruleFor(target: Target, override: Override, times: number): Rule {
   return typeof target === 'string' ? { path: target, override, times } : { method: target.method, path: target.path, override, times }
 }
@@ -57,9 +78,13 @@ const answer: AnswerControl = (target: Target, body: unknown, status = 200, time
 
 /** Test control of the fake service: reset, scripted answers, delays and the request log. */
 export const fakeControl = {
-  /** Seed data again, no scripted answers, an empty request log. */
-  reset(): void {
-    resetState()
+  /**
+   * Seed data again, no scripted answers, an empty request log. `keepSignIns` keeps the tokens handed out so
+   * far valid, for an app that stays signed in across the reset.
+   */
+  reset({ keepSignIns = false }: { keepSignIns?: boolean } = {}): void {
+    startGeneration()
+    resetState(keepSignIns ? [SIGN_INS] : [])
     rules.length = 0
     received.length = 0
   },

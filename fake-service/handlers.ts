@@ -2,7 +2,7 @@ import { http, HttpResponse, delay, type JsonBodyType } from 'msw'
 import { FAKE_BASE_URL, FAKE_FILE_HOST } from './config'
 import { FakeFailure, matchPath, operations, type Answered, type JsonRecord, type OpDefinition } from './registry'
 import { accountByToken } from './accounts'
-import { recordRequest, takeOverride } from './control'
+import { recordRequest, requestGeneration, takeOverride } from './control'
 import { uploadedFiles } from './ops/uploads'
 import { seededFile } from './seedFiles'
 
@@ -55,18 +55,21 @@ export const handlers = [
     return file ? new HttpResponse(file, { headers: { 'Content-Type': file.type || 'application/octet-stream' } }) : new HttpResponse(null, { status: 404 })
   }),
   http.all(`${FAKE_BASE_URL}/*`, async ({ request }) => {
+    const arrival = requestGeneration()
     const url = new URL(request.url)
     const path = url.pathname
     const query = Object.fromEntries(url.searchParams.entries())
     const { body, form } = await readBody(request)
+    if (arrival.stale()) return HttpResponse.error()
     const headers: Record<string, string> = {}
     request.headers.forEach((value, key) => (headers[key.toLowerCase()] = value))
     recordRequest({ method: request.method, path, query, body: request.method === 'GET' ? query : body, headers })
 
     const override = takeOverride(request.method, path)
     if (override?.kind === 'network') return HttpResponse.error()
-    if (override?.kind === 'delay') await delay(override.ms)
-    if (override?.kind === 'hold') await override.released
+    if (override?.kind === 'delay') await Promise.race([delay(override.ms), arrival.untilReset])
+    if (override?.kind === 'hold') await Promise.race([override.released, arrival.untilReset])
+    if (arrival.stale()) return HttpResponse.error()
     if (override?.kind === 'answer') return HttpResponse.json(override.body as JsonBodyType, { status: override.status })
 
     const found = findOperation(request.method, path)

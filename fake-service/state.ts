@@ -12,8 +12,9 @@ export function defineState<T>(name: string, seed: () => T): () => T {
   return () => slice.value as T
 }
 
-export function resetState(): void {
-  for (const slice of slices.values()) slice.value = slice.seed()
+/** Rebuilds every slice from its seed, except those named in `keep`. */
+export function resetState(keep: readonly string[] = []): void {
+  for (const [name, slice] of slices) if (!keep.includes(name)) slice.value = slice.seed()
 }
 
 let lastId = 100000

@@ -21,6 +21,12 @@ export function preloadFeedbackWidgets(): Promise<unknown> {
   return Promise.all([toasts.load(), dialog.load(), actionSheet.load()])
 }
 
+/** Takes every toast and dialog off the screen, for a container that opens the app again in the same document. */
+export function closeShownFeedback(): void {
+  toasts.loaded()?.closeToast(true)
+  dialog.loaded()?.closeDialog()
+}
+
 const failed = (what: string) => (error: unknown) => logError('platform/feedback', `${what} failed to load`, error instanceof Error ? error.message : '')
 
 type Toasts = typeof import('./vant/toast')

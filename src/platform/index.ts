@@ -5,7 +5,7 @@ import { createEventBus } from './eventBus'
 import { createHttpClient } from './http'
 import { createLocalStorage } from './storage'
 import { createBrowserCredentialStore, createMemoryCredentialStore } from './credentials'
-import { createVantFeedback, drawVantOverlay } from './feedback'
+import { closeShownFeedback, createVantFeedback, drawVantOverlay } from './feedback'
 import { createOverlayStack, type DrawOverlay } from './overlays'
 import { createFakeBridge, type FakePhone } from './fake'
 import { createWebDevice } from './web/device'
@@ -18,7 +18,7 @@ import { createWebPush } from './web/push'
 import { createWebNotifications } from './web/notifications'
 import { createWebMapScript } from './map/webMap'
 import { createWebAudio } from './web/audio'
-import { closeTopPopup } from './popupStack'
+import { closeOpenPopups, closeTopPopup } from './popupStack'
 import { installVantA11yFixes } from './vantA11y'
 import type { Platform, StorageTable } from './types'
 
@@ -60,6 +60,16 @@ function createOverlays(draw: DrawOverlay) {
   return overlays
 }
 
+/**
+ * Opens the app again at a page within the running document, its screen as a new start leaves it: every page,
+ * pop-up, toast and dialog closed. The fake container offers it to the tests that share one signed-in app.
+ */
+async function restartAt(url: string): Promise<void> {
+  await pageStack.router.reLaunch(url)
+  closeOpenPopups()
+  closeShownFeedback()
+}
+
 function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
   const common = {
     router: pageStack.router,
@@ -70,7 +80,7 @@ function createPlatform(): { platform: Platform; fakePhone: FakePhone | null } {
     credentials: credentialStore(),
   }
   if (__FAKE_PLATFORM__) {
-    const fake = createFakeBridge(common.credentials)
+    const fake = createFakeBridge(common.credentials, restartAt)
     const { phone, wrapFeedback, logOverlays, trackRequests, ...bridge } = fake
     const overlays = createOverlays(logOverlays(drawVantOverlay()))
     return { platform: { ...common, ...bridge, http: trackRequests(common.http), feedback: wrapFeedback(createVantFeedback(overlays.show)) }, fakePhone: phone }

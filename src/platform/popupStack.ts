@@ -42,6 +42,11 @@ export function openPopupCount(): number {
   return open.length
 }
 
+/** Closes the open pop-ups as the back key would, top first; one that must be answered stays with its component. */
+export function closeOpenPopups(): void {
+  for (let left = openPopupCount(); left > 0 && closeTopPopup() && openPopupCount() < left; left = openPopupCount());
+}
+
 /**
  * For a component's pop-up shown while `showing` is true: the back key closes
  * it with `close` (by default: `showing` becomes false). Without a `close`

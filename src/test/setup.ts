@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { fakeControl, fakeServer } from '@fake/node'
 import { afterNextPaint, fakePhone, pageStack, platform } from '@/platform'
 import { preloadFeedbackWidgets } from '@/platform/feedback'
-import { closeTopPopup, openPopupCount } from '@/platform/popupStack'
+import { closeOpenPopups } from '@/platform/popupStack'
 import { installApp } from '@/app/install'
 import { keepAppLogUntilFailure } from './quietLog'
 import { closeHost } from './app'
@@ -40,10 +40,6 @@ afterAll(async () => {
   vi.restoreAllMocks()
   vi.unstubAllGlobals()
 })
-/** Closes the open pop-ups as the back key would, top first; one that must be answered goes with its component. */
-function closeOpenPopups(): void {
-  for (let left = openPopupCount(); left > 0 && closeTopPopup() && openPopupCount() < left; left = openPopupCount());
-}
 
 beforeEach(() => {
   fakeControl.reset()

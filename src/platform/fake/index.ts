@@ -37,7 +37,7 @@ export interface FakeBridge {
 }
 
 /** The scriptable fake phone: one fake per device, all over one state that a test scripts and reads. */
-export function createFakeBridge(credentials: CredentialStore): FakeBridge {
+export function createFakeBridge(credentials: CredentialStore, restart: (url: string) => Promise<void>): FakeBridge {
   const state = freshState()
   const push = createFakePush(state)
   const lifecycle = createFakeAppLifecycle(state)
@@ -52,6 +52,7 @@ export function createFakeBridge(credentials: CredentialStore): FakeBridge {
     finishAudio: audio.finish,
     storeSecret: (name: string, value: string) => credentials.set(name, value),
     reset: () => void Object.assign(state, freshState()),
+    restart,
   })
   return {
     phone,

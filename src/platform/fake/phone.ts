@@ -76,6 +76,11 @@ export interface FakePhone extends FakePhoneState {
   /** Puts a secret into the phone's protected credential store, as an earlier run of the app left it there. */
   storeSecret(name: string, value: string): Promise<void>
   reset(): void
+  /**
+   * Opens the app again at a page within the running document, every page, pop-up, toast and dialog closed:
+   * how tests that share one signed-in app begin.
+   */
+  restart(url: string): Promise<void>
 }
 
 /** The fake phone as it starts, and as every reset leaves it. */
