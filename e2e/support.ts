@@ -1,4 +1,4 @@
-import { test as base, type Page } from '@playwright/test'
+import { test as base, type Page, type TestInfo } from '@playwright/test'
 import { expect } from './expect'
 import type { FakeControl, ReceivedRequest } from '../fake-service/control'
 import type { FakeFileSpec, FakePhone, PaymentOutcome } from '../src/platform/fake'
@@ -8,6 +8,7 @@ import { REMEMBERED_PASSWORD } from '../src/utils/credentialKeys'
 import { axeViolations, screenRecord, untilStill } from './accessibility'
 import { MIN_TAP_SIZE, tapTargetFaults } from './tapTargets'
 import { wrappedButtons } from './textLayout'
+import { contextOptionsOf, SignedInApps, type StartAnswer } from './signedInApps'
 
 declare global {
   interface Window {
@@ -31,11 +32,18 @@ export interface ScriptOptions {
  * Each call runs one of the control's own functions in the page, with the test's values.
  */
 export class ServiceDriver {
-  constructor(private readonly page: Page) {}
+  constructor(
+    private readonly pageOf: () => Page,
+    private readonly fromStart: (answer: StartAnswer) => Promise<void>,
+  ) {}
+
+  private get current(): Page {
+    return this.pageOf()
+  }
 
   /** The next requests to the path get this answer instead of the handler's (an envelope unless told otherwise). */
   async answer<Body = ApiResponse>(path: string, body: Body, { status = 200, times = 1 }: ScriptOptions = {}): Promise<void> {
-    await this.page.evaluate(([p, b, s, t]) => window.__fakeService.answer(p, b, s, t), [path, body, status, times] as const)
+    await this.current.evaluate(([p, b, s, t]) => window.__fakeService.answer(p, b, s, t), [path, body, status, times] as const)
   }
 
   /**
@@ -43,31 +51,18 @@ export class ServiceDriver {
    * the page opens. `times` defaults to every request.
    */
   async answerFromStart<Body = ApiResponse>(path: string, body: Body, { status = 200, times }: ScriptOptions = {}): Promise<void> {
-    // The init script's argument travels as JSON, which has no Infinity: null stands for every request.
-    await this.page.addInitScript(([p, b, s, t]) => {
-      let control: FakeControl | undefined
-      // An answer set from the start before this one keeps its hold on the fake as it appears.
-      const earlier = Object.getOwnPropertyDescriptor(window, '__fakeService')?.set
-      Object.defineProperty(window, '__fakeService', {
-        configurable: true,
-        get: () => control,
-        set: (value: FakeControl) => {
-          earlier?.(value)
-          control = value
-          value.answer(p, b, s, t ?? Infinity)
-        },
-      })
-    }, [path, body, status, times ?? null] as const)
+    // The argument travels as JSON, which has no Infinity: null stands for every request.
+    await this.fromStart({ path, body, status, times: times ?? null })
   }
 
   /** The next requests to the path get no answer. */
   async failNetwork(path: string, { times = 1 }: Pick<ScriptOptions, 'times'> = {}): Promise<void> {
-    await this.page.evaluate(([p, t]) => window.__fakeService.failNetwork(p, t), [path, times] as const)
+    await this.current.evaluate(([p, t]) => window.__fakeService.failNetwork(p, t), [path, times] as const)
   }
 
   /** The next requests to the path are answered only after `ms` milliseconds. */
   async delay(path: string, ms: number, { times = 1 }: Pick<ScriptOptions, 'times'> = {}): Promise<void> {
-    await this.page.evaluate(([p, m, t]) => window.__fakeService.delay(p, m, t), [path, ms, times] as const)
+    await this.current.evaluate(([p, m, t]) => window.__fakeService.delay(p, m, t), [path, ms, times] as const)
   }
 
   /**
@@ -75,16 +70,16 @@ export class ServiceDriver {
    * while the test looks, however slowly the machine runs, and for no longer.
    */
   async hold(path: string): Promise<() => Promise<void>> {
-    const index = await this.page.evaluate((p) => {
+    const index = await this.current.evaluate((p) => {
       const held = (window.__heldAnswers ??= [])
       return held.push(window.__fakeService.hold(p)) - 1
     }, path)
-    return () => this.page.evaluate((i) => window.__heldAnswers![i]!(), index)
+    return () => this.current.evaluate((i) => window.__heldAnswers![i]!(), index)
   }
 
   /** The requests received so far, of one path when given. */
   requests(path?: string): Promise<ReceivedRequest[]> {
-    return this.page.evaluate((p) => window.__fakeService.requests(p), path)
+    return this.current.evaluate((p) => window.__fakeService.requests(p), path)
   }
 
   /**
@@ -95,7 +90,7 @@ export class ServiceDriver {
    */
   async answered(path: string, { times = 1 }: Pick<ScriptOptions, 'times'> = {}): Promise<void> {
     const handled = () =>
-      this.page.evaluate(
+      this.current.evaluate(
         ([p, t]) => {
           const idPrefix = p.endsWith('{id}') ? p.slice(0, -'{id}'.length) : undefined
           const isRequestTo = (url: string) => {
@@ -108,39 +103,43 @@ export class ServiceDriver {
       )
     await expect.poll(handled, { message: `the app has handled ${times} answer(s) to ${path}` }).toBe(true)
     // The last answer's continuation has run; the page draws what it changed.
-    await this.page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+    await this.current.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
   }
 
   async clearRequests(): Promise<void> {
-    await this.page.evaluate(() => window.__fakeService.clearRequests())
+    await this.current.evaluate(() => window.__fakeService.clearRequests())
   }
 }
 
 /** The fake phone, scripted from the test. */
 export class PhoneDriver {
-  constructor(private readonly page: Page) {}
+  constructor(private readonly pageOf: () => Page) {}
+
+  private get current(): Page {
+    return this.pageOf()
+  }
 
   /** The next scan reads this text; null cancels it. */
   async scan(text: string | null): Promise<void> {
-    await this.page.evaluate((t) => void window.__fakePlatform.scans.push(t), text)
+    await this.current.evaluate((t) => void window.__fakePlatform.scans.push(t), text)
   }
 
   /** The next chooser hands out these files; null cancels it. */
   async chooseFiles(files: FakeFileSpec[] | null): Promise<void> {
-    await this.page.evaluate((f) => void window.__fakePlatform.chosenFiles.push(f), files)
+    await this.current.evaluate((f) => void window.__fakePlatform.chosenFiles.push(f), files)
   }
 
   async setPaymentOutcome(outcome: PaymentOutcome): Promise<void> {
-    await this.page.evaluate((o) => void (window.__fakePlatform.payment.outcome = o), outcome)
+    await this.current.evaluate((o) => void (window.__fakePlatform.payment.outcome = o), outcome)
   }
 
   /** The code WeChat authorisation hands out; null refuses it. */
   async setWeChatCode(code: string | null): Promise<void> {
-    await this.page.evaluate((c) => void (window.__fakePlatform.wechatCode = c), code)
+    await this.current.evaluate((c) => void (window.__fakePlatform.wechatCode = c), code)
   }
 
   async setSystem(osName: OsName, apiLevel?: number): Promise<void> {
-    await this.page.evaluate(
+    await this.current.evaluate(
       ([os, level]) => {
         window.__fakePlatform.system.osName = os
         if (level !== undefined) window.__fakePlatform.system.apiLevel = level
@@ -150,58 +149,58 @@ export class PhoneDriver {
   }
 
   async setNotificationsEnabled(enabled: boolean): Promise<void> {
-    await this.page.evaluate((e) => void (window.__fakePlatform.notifications.enabled = e), enabled)
+    await this.current.evaluate((e) => void (window.__fakePlatform.notifications.enabled = e), enabled)
   }
 
   /** The device position; null refuses it. */
   async setPosition(position: Position | null): Promise<void> {
-    await this.page.evaluate((p) => void (window.__fakePlatform.position = p), position)
+    await this.current.evaluate((p) => void (window.__fakePlatform.position = p), position)
   }
 
   /** Fixes the clock (an ISO text); null follows the real clock. */
   async setNow(now: string | null): Promise<void> {
-    await this.page.evaluate((n) => void (window.__fakePlatform.now = n), now)
+    await this.current.evaluate((n) => void (window.__fakePlatform.now = n), now)
   }
 
   /** Answers for the next dialogs, in order. */
   async answerModals(...answers: ModalResult[]): Promise<void> {
-    await this.page.evaluate((a) => void window.__fakePlatform.modalAnswers.push(...a), answers)
+    await this.current.evaluate((a) => void window.__fakePlatform.modalAnswers.push(...a), answers)
   }
 
   async pushClick(message: PushMessage): Promise<void> {
-    await this.page.evaluate((m) => window.__fakePlatform.emitPushClick(m), message)
+    await this.current.evaluate((m) => window.__fakePlatform.emitPushClick(m), message)
   }
 
   async pushReceive(message: PushMessage): Promise<void> {
-    await this.page.evaluate((m) => window.__fakePlatform.emitPushReceive(m), message)
+    await this.current.evaluate((m) => window.__fakePlatform.emitPushReceive(m), message)
   }
 
   async appShow(): Promise<void> {
-    await this.page.evaluate(() => window.__fakePlatform.appShow())
+    await this.current.evaluate(() => window.__fakePlatform.appShow())
   }
 
   async appHide(): Promise<void> {
-    await this.page.evaluate(() => window.__fakePlatform.appHide())
+    await this.current.evaluate(() => window.__fakePlatform.appHide())
   }
 
   /** The hardware back key. */
   async pressBack(): Promise<void> {
-    await this.page.evaluate(() => window.__fakePlatform.pressBack())
+    await this.current.evaluate(() => window.__fakePlatform.pressBack())
   }
 
   /** Whether the photo album refuses the next saves. */
   async refuseAlbum(refuse: boolean): Promise<void> {
-    await this.page.evaluate((r) => void (window.__fakePlatform.album.refuse = r), refuse)
+    await this.current.evaluate((r) => void (window.__fakePlatform.album.refuse = r), refuse)
   }
 
   /** The pictures saved to the photo album. */
   albumSaved(): Promise<FakePhone['album']['saved']> {
-    return this.page.evaluate(() => window.__fakePlatform.album.saved)
+    return this.current.evaluate(() => window.__fakePlatform.album.saved)
   }
 
   /** The pixels of the picture saved last to the photo album: RGBA rows. */
   async lastSavedPixels(): Promise<{ width: number; height: number; data: Uint8ClampedArray }> {
-    const { width, height, base64 } = await this.page.evaluate(async () => {
+    const { width, height, base64 } = await this.current.evaluate(async () => {
       const picture = window.__fakePlatform.album.pictures.at(-1)
       if (!picture) throw new Error('no picture saved')
       const bitmap = await createImageBitmap(picture)
@@ -224,7 +223,7 @@ export class PhoneDriver {
 
   /** The other apps the phone has (Android package names, iOS schemes), and the system's refusal to open them. */
   async setInstalledApps(apps: string[], openError: string | null = null): Promise<void> {
-    await this.page.evaluate(
+    await this.current.evaluate(
       ([list, error]) => {
         window.__fakePlatform.installedApps = list
         window.__fakePlatform.openAppError = error
@@ -235,27 +234,27 @@ export class PhoneDriver {
 
   /** The user drags the map on screen until its centre is at the point. */
   async dragMapTo(lng: number, lat: number): Promise<void> {
-    await this.page.evaluate(([x, y]) => window.__fakePlatform.dragMapTo(x, y), [lng, lat] as const)
+    await this.current.evaluate(([x, y]) => window.__fakePlatform.dragMapTo(x, y), [lng, lat] as const)
   }
 
   /** What the phone showed and did: toasts, dialogs, loading overlays, opened addresses, exits... */
   log(): Promise<FakePhone['log']> {
-    return this.page.evaluate(() => window.__fakePlatform.log)
+    return this.current.evaluate(() => window.__fakePlatform.log)
   }
 
   /** The sample on the audio player now and every sample started. */
   audio(): Promise<FakePhone['audio']> {
-    return this.page.evaluate(() => window.__fakePlatform.audio)
+    return this.current.evaluate(() => window.__fakePlatform.audio)
   }
 
   /** The sample on the audio player comes to its end. */
   async finishAudio(): Promise<void> {
-    await this.page.evaluate(() => window.__fakePlatform.finishAudio())
+    await this.current.evaluate(() => window.__fakePlatform.finishAudio())
   }
 
   /** The orders handed to WeChat Pay. */
   paymentOrders(): Promise<FakePhone['payment']['orders']> {
-    return this.page.evaluate(() => window.__fakePlatform.payment.orders)
+    return this.current.evaluate(() => window.__fakePlatform.payment.orders)
   }
 }
 
@@ -263,21 +262,48 @@ export class PhoneDriver {
 export class AppDriver {
   readonly service: ServiceDriver
   readonly phone: PhoneDriver
+  private current: Page
+  /** Whether the app has been opened or a signed-in app resumed in this test. */
+  private started = false
+  /** Whether the test reached for its page before the app started (a listener, a route, an init script). */
+  private customised = false
+  /** The answers set from the start, before the app started. */
+  private readonly startAnswers: StartAnswer[] = []
+  /** The account whose shared signed-in app this test runs on, if it does. */
+  private resumedAccount: string | null = null
+  /** Whether this test changed how the shared app's page loads (an init script): the app is not handed on. */
+  private changedLoading = false
 
-  constructor(readonly page: Page) {
-    this.service = new ServiceDriver(page)
-    this.phone = new PhoneDriver(page)
+  constructor(
+    page: Page,
+    private readonly signedInApps?: SignedInApps,
+  ) {
+    this.current = page
+    this.service = new ServiceDriver(() => this.current, (answer) => this.answerFromStart(answer))
+    this.phone = new PhoneDriver(() => this.current)
+  }
+
+  /**
+   * The browser page the app runs in. Reached for before the app starts, it is the test's own page, which the app
+   * then starts in, so that what the test set on it (listeners, routes, init scripts) applies.
+   */
+  get page(): Page {
+    if (!this.started) this.customised = true
+    return this.current
   }
 
   /** Opens the app; it always starts on the login page. */
   async open(): Promise<void> {
-    await this.page.goto('./')
-    await expect(this.page.locator('[data-page="pages/index/index"]')).toBeVisible()
+    this.started = true
+    for (const answer of this.startAnswers.splice(0)) await this.addInitScript(addStartAnswer, answer)
+    // On a shared signed-in app, the test starts the app again in its page; the app is not handed on.
+    await this.current.goto('./')
+    await expect(this.current.locator('[data-page="pages/index/index"]')).toBeVisible()
   }
 
   /** The page on top of the stack. */
   top() {
-    return this.page.locator('section.page-frame:visible')
+    return this.current.locator('section.page-frame:visible')
   }
 
   /** The content of the page on top, below the platform's title bar. */
@@ -297,7 +323,7 @@ export class AppDriver {
 
   /** Waits until nothing on the screen moves: a tap then lands where the control was found. */
   async untilStill(): Promise<void> {
-    await untilStill(this.page)
+    await untilStill(this.current)
   }
 
   /**
@@ -305,24 +331,34 @@ export class AppDriver {
    * the answers drew above a control no longer pushes it away from under a tap.
    */
   async settled(): Promise<void> {
-    await expect.poll(() => this.page.evaluate(() => window.__fakePlatform.requestsInFlight.length)).toBe(0)
+    await expect.poll(() => this.current.evaluate(() => window.__fakePlatform.requestsInFlight.length)).toBe(0)
     await this.untilStill()
   }
 
   async expectTop(route: string): Promise<void> {
-    await expect(this.page.locator(`[data-page="${route}"]:visible`)).toBeVisible()
+    await expect(this.current.locator(`[data-page="${route}"]:visible`)).toBeVisible()
   }
 
   /**
-   * Signs in the way a returning user does who ticked 记住密码 before: the app opens the login page with the
-   * remembered phone and password filled in, the user agrees and taps 登录. The sign-in itself (its requests,
-   * the stored token and record, the home tab) is real; only the typing is left out. Tests of the sign-in
-   * form and of what the remembered form does use `signInByTyping`.
+   * Signs in the way a returning user does who ticked 记住密码 before, and waits on the home tab until it holds still.
+   * The worker signs each account in once, through the login page (its requests, the stored token and record, the
+   * home tab are real; only the typing is left out), and a test that did nothing to its page before goes on from that
+   * sign-in: the app reopens at the home tab over the seeded data, a new fake phone and the storage the sign-in left
+   * (see `SignedInApps`). A test that opened the app or set up its page first signs in in its own page. Tests of the
+   * sign-in form and of what the remembered form does use `signInByTyping`.
    */
   async signIn(phone = DEMO.agent, password = DEMO.password): Promise<void> {
-    await this.rememberSignIn(phone, password)
+    if (this.signedInApps && !this.started && !this.customised) {
+      this.started = true
+      this.resumedAccount = phone
+      this.current = (await this.signedInApps.resume(phone, password, this.startAnswers.splice(0))).page
+      await this.expectTop('pages/home/home')
+      await this.settled()
+      return
+    }
+    await this.addInitScript(rememberSignIn, { phone, password })
     await this.open()
-    const login = this.page.locator('[data-page="pages/index/index"]')
+    const login = this.current.locator('[data-page="pages/index/index"]')
     await expect(login.locator('[data-test="phone"] input')).toHaveValue(phone)
     await expect(login.locator('[data-test="password"] input')).toHaveValue(password)
     await this.submitSignIn()
@@ -331,46 +367,38 @@ export class AppDriver {
   /** Signs in by typing the form, with 记住密码 left off. */
   async signInByTyping(phone = DEMO.agent, password = DEMO.password): Promise<void> {
     await this.open()
-    const login = this.page.locator('[data-page="pages/index/index"]')
+    const login = this.current.locator('[data-page="pages/index/index"]')
     await login.locator('[data-test="phone"] input').fill(phone)
     await login.locator('[data-test="password"] input').fill(password)
     await this.submitSignIn()
   }
 
+  /** After the test: the shared signed-in app it ran on goes on to the next test, or is closed. */
+  async finish(info: TestInfo): Promise<void> {
+    if (this.resumedAccount) await this.signedInApps?.release(this.resumedAccount, info, { reusable: !this.changedLoading })
+  }
+
+  /** Adds a script to every later load of the page. */
+  private async addInitScript<Arg>(script: (page: Page, arg: Arg) => Promise<void>, arg: Arg): Promise<void> {
+    if (this.resumedAccount) this.changedLoading = true
+    await script(this.current, arg)
+  }
+
   private async submitSignIn(): Promise<void> {
-    const login = this.page.locator('[data-page="pages/index/index"]')
+    const login = this.current.locator('[data-page="pages/index/index"]')
     await login.locator('[data-test="agree"]').click()
     await login.locator('[data-test="submit"]').click()
     await this.expectTop('pages/home/home')
     await this.settled()
   }
 
-  /**
-   * What an earlier run left when the account signed in with 记住密码 ticked, in place before the app starts:
-   * the tick and the phone in the key-value storage, the password in the phone's protected credential store
-   * (put there as the fake phone appears, before any page reads it).
-   */
-  private async rememberSignIn(phone: string, password: string): Promise<void> {
-    await this.page.addInitScript(
-      ([userPhone, secret, secretName]) => {
-        localStorage.setItem('remmberPwd', 'true')
-        localStorage.setItem('loginForm', JSON.stringify({ userPhone }))
-        let fakePhone: FakePhone | undefined
-        Object.defineProperty(window, '__fakePlatform', {
-          configurable: true,
-          get: () => fakePhone,
-          set: (value: FakePhone) => {
-            fakePhone = value
-            void value.storeSecret(secretName, secret)
-          },
-        })
-      },
-      [phone, password, REMEMBERED_PASSWORD] as const,
-    )
+  private async answerFromStart(answer: StartAnswer): Promise<void> {
+    if (this.started) await this.addInitScript(addStartAnswer, answer)
+    else this.startAnswers.push(answer)
   }
 
   async toast(text: string): Promise<void> {
-    await expect(this.page.locator('.van-toast').filter({ hasText: text }).first()).toBeVisible()
+    await expect(this.current.locator('.van-toast').filter({ hasText: text }).first()).toBeVisible()
   }
 
   /** The requests the fake service received, of one path when given. */
@@ -396,41 +424,93 @@ export class AppDriver {
    * follow the texts the shape leaves out, are measured every time.
    */
   async expectAccessible(): Promise<void> {
-    await untilStill(this.page)
-    const screen = await screenRecord(this.page)
+    await untilStill(this.current)
+    const screen = await screenRecord(this.current)
     // A pop-up or toast half faded in or out would be judged by its blended colours; a fade may also start while
     // axe reads the page, so a failed check is repeated once the screen is still again. A real violation stays.
     await expect(async () => {
-      await untilStill(this.page)
+      await untilStill(this.current)
       if (!screen.checked) {
-        const blocking = (await axeViolations(this.page))
+        const blocking = (await axeViolations(this.current))
           .filter((v) => v.impact === 'serious' || v.impact === 'critical')
           .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`)
         const where = blocking.length && (await this.top().count()) ? await this.top().first().getAttribute('data-page') : 'the screen'
         expect(blocking, `axe violations on ${where}`).toEqual([])
       }
       await this.expectTapTargets()
-      expect(await wrappedButtons(this.page), 'buttons whose label breaks over two lines').toEqual([])
+      expect(await wrappedButtons(this.current), 'buttons whose label breaks over two lines').toEqual([])
     }).toPass({ timeout: 15_000 })
     if (!screen.checked) screen.record()
   }
 
   /** Every tappable control on the screen takes taps over at least MIN_TAP_SIZE square (each fault names its page). */
   async expectTapTargets(): Promise<void> {
-    expect(await tapTargetFaults(this.page), `tap targets under ${MIN_TAP_SIZE}×${MIN_TAP_SIZE} px`).toEqual([])
+    expect(await tapTargetFaults(this.current), `tap targets under ${MIN_TAP_SIZE}×${MIN_TAP_SIZE} px`).toEqual([])
   }
 
   /** Screenshots are for looking at the pages by eye; a run takes them only when asked (E2E_SCREENSHOTS=1). */
   readonly takesScreenshots = Boolean(process.env.E2E_SCREENSHOTS)
 
   async screenshot(name: string): Promise<void> {
-    if (this.takesScreenshots) await this.page.screenshot({ path: `e2e/screenshots/${name}.png` })
+    if (this.takesScreenshots) await this.current.screenshot({ path: `e2e/screenshots/${name}.png` })
   }
 }
 
-export const test = base.extend<{ app: AppDriver }>({
-  app: async ({ page }, use) => {
-    await use(new AppDriver(page))
+/**
+ * What an earlier run left when the account signed in with 记住密码 ticked, in place before the app starts:
+ * the tick and the phone in the key-value storage, the password in the phone's protected credential store
+ * (put there as the fake phone appears, before any page reads it).
+ */
+async function rememberSignIn(page: Page, { phone, password }: { phone: string; password: string }): Promise<void> {
+  await page.addInitScript(
+    ([userPhone, secret, secretName]) => {
+      localStorage.setItem('remmberPwd', 'true')
+      localStorage.setItem('loginForm', JSON.stringify({ userPhone }))
+      let fakePhone: FakePhone | undefined
+      Object.defineProperty(window, '__fakePlatform', {
+        configurable: true,
+        get: () => fakePhone,
+        set: (value: FakePhone) => {
+          fakePhone = value
+          void value.storeSecret(secretName, secret)
+        },
+      })
+    },
+    [phone, password, REMEMBERED_PASSWORD] as const,
+  )
+}
+
+/** Sets an answer from the start in a page before it loads: it holds on the fake service as the service appears. */
+async function addStartAnswer(page: Page, { path, body, status, times }: StartAnswer): Promise<void> {
+  await page.addInitScript(([p, b, s, t]) => {
+    let control: FakeControl | undefined
+    // An answer set from the start before this one keeps its hold on the fake as it appears.
+    const earlier = Object.getOwnPropertyDescriptor(window, '__fakeService')?.set
+    Object.defineProperty(window, '__fakeService', {
+      configurable: true,
+      get: () => control,
+      set: (value: FakeControl) => {
+        earlier?.(value)
+        control = value
+        value.answer(p, b, s, t ?? Infinity)
+      },
+    })
+  }, [path, body, status, times] as const)
+}
+
+export const test = base.extend<{ app: AppDriver }, { signedInApps: SignedInApps }>({
+  signedInApps: [
+    async ({ browser }, use, workerInfo) => {
+      const apps = new SignedInApps(browser, contextOptionsOf(workerInfo.project.use), (page, phone, password) => new AppDriver(page).signIn(phone, password))
+      await use(apps)
+      await apps.closeAll()
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, signedInApps }, use, testInfo) => {
+    const app = new AppDriver(page, signedInApps)
+    await use(app)
+    await app.finish(testInfo)
   },
 })
 
