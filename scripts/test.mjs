@@ -14,10 +14,10 @@ const YIELDING = 10
 /** A part of the run: its npm script, the figure its output tells when it passes, and whether it yields. */
 const PARTS = {
   typecheck: { args: ['run', 'typecheck'], yields: true },
-  // Each lint worker builds the whole type program again: beside the tests, more than two only compete for the processors.
-  // Lint keeps its priority: yielding, it made little way beside the browsers and then ran on alone, on two
-  // processors of an idle machine, for the last seconds of the run.
-  lint: { args: ['run', 'lint', '--', '--concurrency=2'] },
+  // Each lint worker builds the whole type program again: four end with the tests beside them, fewer run on alone
+  // after the tests, more only compete for the processors. Lint keeps its priority: yielding, it made little way
+  // beside the browsers and then ran on alone, on an idle machine, for the last seconds of the run.
+  lint: { args: ['run', 'lint', '--', '--concurrency=4'] },
   // Half the processors for the unit tests, the others for the browsers beside them.
   unit: { args: ['run', 'test:unit', '--', '--maxWorkers=50%'], figure: (out) => summary(out, /Test Files\s+(\d+) passed/, 'files', /Tests\s+(\d+) passed/, 'tests') },
   size: { args: ['run', 'test:size'], yields: true, figure: (out) => /login page first load [\d.]+ KB gzip, budget [\d.]+ KB/.exec(out)?.[0] },
