@@ -29,7 +29,8 @@ const submit = (app: AppDriver) => app.top().locator('[data-test="submit"]').cli
 test.describe('authorisation certificate', () => {
   test('checks the form in order, applies, and shows the certificate once approved', async ({ app }) => {
     const consoleLines: string[] = []
-    app.page.on('console', (message) => consoleLines.push(message.text()))
+    const page = await app.preparePage()
+    page.on('console', (message) => consoleLines.push(message.text()))
     await openCertificate(app)
     await expect(app.top().locator('[data-test="auth-form"]')).toContainText('请上传身份证照片并填写相关信息')
     await app.expectAccessible()

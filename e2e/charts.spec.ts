@@ -6,7 +6,8 @@ const isChartCode = (url: string) => /\/assets\/echarts-[^/]*\.js$/.test(new URL
 test.describe('chart code', () => {
   test('loads while the home tab is idle, never on the login page, so the data tab does not wait for it', async ({ app }) => {
     const fetched: string[] = []
-    app.page.on('request', (request) => {
+    const page = await app.preparePage()
+    page.on('request', (request) => {
       if (isChartCode(request.url())) fetched.push(request.url())
     })
     await app.open()

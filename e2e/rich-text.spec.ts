@@ -26,15 +26,16 @@ const PAYLOADS = [
   '<img src="https://files.lanxi.test/notice-1.png" style="width:900px" width="900" height="400">',
 ].join('')
 
-/** Requests to the hostile site, and navigations of the app's own window. */
-function watchLeaks(app: AppDriver): { outside: string[]; navigations: string[] } {
+/** Requests to the hostile site, and navigations of the app's own window, from before the app starts. */
+async function watchLeaks(app: AppDriver): Promise<{ outside: string[]; navigations: string[] }> {
   const outside: string[] = []
   const navigations: string[] = []
-  app.page.on('request', (request) => {
+  const page = await app.preparePage()
+  page.on('request', (request) => {
     if (request.url().startsWith(EVIL)) outside.push(request.url())
   })
-  app.page.on('framenavigated', (frame) => {
-    if (frame === app.page.mainFrame()) navigations.push(frame.url())
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) navigations.push(frame.url())
   })
   return { outside, navigations }
 }
@@ -52,7 +53,7 @@ function escapees(app: AppDriver) {
 
 test.describe('rich text from the service', () => {
   test('a pop-up notice cannot draw a fake sign-in over the home tab', async ({ app }) => {
-    const leaks = watchLeaks(app)
+    const leaks = await watchLeaks(app)
     await app.page.addInitScript(
       ({ path, content }) => {
         let control: { answer(path: string, body: unknown, status?: number, times?: number): void } | undefined
@@ -82,7 +83,7 @@ test.describe('rich text from the service', () => {
   })
 
   test('a notice detail keeps its text and pictures, drops every payload, and opens web links in the browser', async ({ app }) => {
-    const leaks = watchLeaks(app)
+    const leaks = await watchLeaks(app)
     await signInWithoutPopups(app)
     await app.top().locator('[data-test="notice-more"]').click()
     await app.expectTop('pages/noticeList/noticeList')

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page, TestInfo } from '@playwright/test'
 import { expect } from './expect'
+import { attachScreenOnFailure } from './ownPage'
 import { REMEMBERED_PASSWORD } from '../src/utils/credentialKeys'
 
 /** An answer a test sets before the app starts: it holds from the first request. `times` null is every request. */
@@ -70,14 +71,7 @@ class SignedInApp {
    * it again leaves it to be closed; one that passed leaves it without the listeners and routes it set.
    */
   async release(info: TestInfo, { reusable }: { reusable: boolean }): Promise<boolean> {
-    if (info.status !== info.expectedStatus) {
-      await this.page
-        .screenshot()
-        .then((body) => info.attach('screen', { body, contentType: 'image/png' }))
-        .catch(() => undefined)
-      return false
-    }
-    if (!reusable) return false
+    if ((await attachScreenOnFailure(this.page, info)) || !reusable) return false
     const sameDocument = await this.page.evaluate(() => window.__signedInApp === true).catch(() => false)
     if (!sameDocument) return false
     for (const event of TEST_EVENTS) this.page.removeAllListeners(event)

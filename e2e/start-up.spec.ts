@@ -16,6 +16,11 @@ async function retry(app: AppDriver): Promise<void> {
 }
 
 test.describe('start-up', () => {
+  // Each test loads the app into its own page, as the phone does at a start, and watches what shows.
+  test.beforeEach(async ({ app }) => {
+    await app.preparePage()
+  })
+
   test.describe('without service workers', () => {
     test.use({ serviceWorkers: 'block' })
 

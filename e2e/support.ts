@@ -9,6 +9,7 @@ import { axeViolations, screenRecord, untilStill } from './accessibility'
 import { MIN_TAP_SIZE, tapTargetFaults } from './tapTargets'
 import { wrappedButtons } from './textLayout'
 import { contextOptionsOf, SignedInApps, type StartAnswer } from './signedInApps'
+import { OwnPage } from './ownPage'
 
 declare global {
   interface Window {
@@ -262,11 +263,10 @@ export class PhoneDriver {
 export class AppDriver {
   readonly service: ServiceDriver
   readonly phone: PhoneDriver
-  private current: Page
+  /** The page the app runs in: the test's own, or the shared signed-in app's; none before either is needed. */
+  private running: Page | null = null
   /** Whether the app has been opened or a signed-in app resumed in this test. */
   private started = false
-  /** Whether the test reached for its page before the app started (a listener, a route, an init script). */
-  private customised = false
   /** The answers set from the start, before the app started. */
   private readonly startAnswers: StartAnswer[] = []
   /** The account whose shared signed-in app this test runs on, if it does. */
@@ -275,29 +275,39 @@ export class AppDriver {
   private changedLoading = false
 
   constructor(
-    page: Page,
+    private readonly ownPage: () => Promise<Page>,
     private readonly signedInApps?: SignedInApps,
   ) {
-    this.current = page
     this.service = new ServiceDriver(() => this.current, (answer) => this.answerFromStart(answer))
     this.phone = new PhoneDriver(() => this.current)
   }
 
-  /**
-   * The browser page the app runs in. Reached for before the app starts, it is the test's own page, which the app
-   * then starts in, so that what the test set on it (listeners, routes, init scripts) applies.
-   */
+  /** The browser page the app runs in. */
   get page(): Page {
-    if (!this.started) this.customised = true
     return this.current
+  }
+
+  private get current(): Page {
+    if (!this.running) throw new Error('the app has not started: await app.preparePage() to set up the page it will start in')
+    return this.running
+  }
+
+  /**
+   * The test's own page, to set up (listeners, routes, init scripts) before the app starts in it; once the app runs,
+   * the page it runs in. A test that prepares its page signs in in it, not in the shared signed-in app.
+   */
+  async preparePage(): Promise<Page> {
+    this.running ??= await this.ownPage()
+    return this.running
   }
 
   /** Opens the app; it always starts on the login page. */
   async open(): Promise<void> {
+    const page = await this.preparePage()
     this.started = true
     for (const answer of this.startAnswers.splice(0)) await this.addInitScript(addStartAnswer, answer)
     // On a shared signed-in app, the test starts the app again in its page; the app is not handed on.
-    await this.current.goto('./')
+    await page.goto('./')
     await expect(this.current.locator('[data-page="pages/index/index"]')).toBeVisible()
   }
 
@@ -348,10 +358,10 @@ export class AppDriver {
    * sign-in form and of what the remembered form does use `signInByTyping`.
    */
   async signIn(phone = DEMO.agent, password = DEMO.password): Promise<void> {
-    if (this.signedInApps && !this.started && !this.customised) {
+    if (this.signedInApps && !this.running) {
       this.started = true
       this.resumedAccount = phone
-      this.current = (await this.signedInApps.resume(phone, password, this.startAnswers.splice(0))).page
+      this.running = (await this.signedInApps.resume(phone, password, this.startAnswers.splice(0))).page
       await this.expectTop('pages/home/home')
       await this.settled()
       return
@@ -381,7 +391,7 @@ export class AppDriver {
   /** Adds a script to every later load of the page. */
   private async addInitScript<Arg>(script: (page: Page, arg: Arg) => Promise<void>, arg: Arg): Promise<void> {
     if (this.resumedAccount) this.changedLoading = true
-    await script(this.current, arg)
+    await script(await this.preparePage(), arg)
   }
 
   private async submitSignIn(): Promise<void> {
@@ -501,16 +511,20 @@ async function addStartAnswer(page: Page, { path, body, status, times }: StartAn
 export const test = base.extend<{ app: AppDriver }, { signedInApps: SignedInApps }>({
   signedInApps: [
     async ({ browser }, use, workerInfo) => {
-      const apps = new SignedInApps(browser, contextOptionsOf(workerInfo.project.use), (page, phone, password) => new AppDriver(page).signIn(phone, password))
+      const signIn = (page: Page, phone: string, password: string) => new AppDriver(() => Promise.resolve(page)).signIn(phone, password)
+      const apps = new SignedInApps(browser, contextOptionsOf(workerInfo.project.use), signIn)
       await use(apps)
       await apps.closeAll()
     },
     { scope: 'worker' },
   ],
-  app: async ({ page, signedInApps }, use, testInfo) => {
-    const app = new AppDriver(page, signedInApps)
+  // The test's own page takes the context options of the test, as Playwright's own page would.
+  app: async ({ browser, signedInApps, viewport, screen, userAgent, deviceScaleFactor, isMobile, hasTouch, baseURL, timezoneId, locale, reducedMotion, serviceWorkers }, use, testInfo) => {
+    const ownPage = new OwnPage(browser, { viewport, screen, userAgent, deviceScaleFactor, isMobile, hasTouch, baseURL, timezoneId, locale, reducedMotion, serviceWorkers })
+    const app = new AppDriver(() => ownPage.get(), signedInApps)
     await use(app)
     await app.finish(testInfo)
+    await ownPage.close(testInfo)
   },
 })
 
