@@ -95,6 +95,8 @@ test.describe('the back key over a pop-up', () => {
     await app.top().locator('[data-test="shortcut-website_list"]').click()
     await byTest(app, 'site-row').first().locator('[data-test="site-detail"]').click()
     await app.expectTop('pages/websiteDetail/websiteDetail')
+    // Until the site's record is there, its tiles open nothing.
+    await expect(byTest(app, 'site-name')).toHaveText('天河城店')
     await byTest(app, 'tile-Branch_data').click()
     await app.expectTop('pages/websiteData/websiteData')
     await expect.poll(() => app.requests(earnings)).toHaveLength(1)

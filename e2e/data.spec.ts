@@ -1,6 +1,7 @@
 import { expect, test, type AppDriver } from './support'
 import { quietScreenshot, signInWithoutPopups } from './entries'
 import { pickIn } from './pickers'
+import { openAgentDetail } from './memberSteps'
 
 const PROFIT = '/sass-agent/agentData/profitData'
 const ORDER_DATA = '/sass-agent/agentData/orderData'
@@ -130,8 +131,7 @@ test.describe('revenue board', () => {
     await expect(app.top().locator('[data-test="personnel-3"] [data-test="value"]')).toHaveText('12')
     await app.top().locator('[data-test="personnel-3"]').click()
     await app.expectTop('pages/lowLevelList/lowLevelList')
-    await app.top().locator('[data-test="agent-row"]').first().locator('[data-test="open-detail"]').click()
-    await app.expectTop('pages/agentDetail/agentDetail')
+    await openAgentDetail(app, app.top().locator('[data-test="agent-row"]').first())
     await app.top().locator('[data-test="tile-Lower_level_data"]').click()
     await app.expectTop('pages/lowerData/lowerData')
     await expect.poll(async () => (await app.bodies(SUBORDINATE)).length).toBe(1)

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test'
 import { expect, type AppDriver } from './support'
 import { fieldInput, openFromCatalogue, signInWithoutPopups } from './entries'
 
@@ -20,6 +21,13 @@ export async function pick(app: AppDriver, test: string, option: string): Promis
 
 export function agentRow(app: AppDriver, name: string) {
   return app.top().locator('[data-test="agent-row"]').filter({ has: app.page.locator('[data-test="agent-name"]', { hasText: name }) })
+}
+
+/** Opens the agent detail from a row of an agent list and waits for its record: until then its tiles open nothing. */
+export async function openAgentDetail(app: AppDriver, row: Locator): Promise<void> {
+  await row.locator('[data-test="open-detail"]').click()
+  await app.expectTop('pages/agentDetail/agentDetail')
+  await expect(app.top().locator('[data-test="info-name"]')).toHaveText(/\S/)
 }
 
 export async function openAgentList(app: AppDriver): Promise<void> {

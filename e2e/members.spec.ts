@@ -1,6 +1,6 @@
 import { expect, test } from './support'
 import { fieldInput, quietScreenshot } from './entries'
-import { agentRow, openAgentList, openStaffList, pick, stored } from './memberSteps'
+import { agentRow, openAgentDetail, openAgentList, openStaffList, pick, stored } from './memberSteps'
 
 const AGENT_LIST = '/sass-agent/appAgent/getAppAgentList'
 const AGENT_UPDATE = '/sass-agent/mobile/agent/update'
@@ -49,8 +49,7 @@ test.describe('sub-agents', () => {
 
   test("a detail's sub-agents open at level 4 without the add button", async ({ app }) => {
     await openAgentList(app)
-    await agentRow(app, '越秀代理').locator('[data-test="open-detail"]').click()
-    await app.expectTop('pages/agentDetail/agentDetail')
+    await openAgentDetail(app, agentRow(app, '越秀代理'))
     await app.top().locator('[data-test="tile-View_subordinates"]').click()
     await app.expectTop('pages/lowLevelList/lowLevelList')
     await expect(app.top().locator('[data-test="level"]')).toHaveText('三级代理')
@@ -61,7 +60,7 @@ test.describe('sub-agents', () => {
 
   test('an edit saves the whole form, keeps the parent and shows on the detail at once', async ({ app }) => {
     await openAgentList(app)
-    await agentRow(app, '越秀代理').locator('[data-test="open-detail"]').click()
+    await openAgentDetail(app, agentRow(app, '越秀代理'))
     await app.top().locator('[data-test="tile-Information_modification"]').click()
     await app.expectTop('pages/addAgent/addAgent')
     await expect(fieldInput(app, 'name')).toHaveValue('越秀代理')

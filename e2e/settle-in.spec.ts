@@ -1,6 +1,6 @@
 import { expect, test, type AppDriver } from './support'
 import { fieldInput, openFromCatalogue, quietScreenshot, signInWithoutPopups } from './entries'
-import { fillNewAgent, stored, templateRow } from './memberSteps'
+import { fillNewAgent, openAgentDetail, stored, templateRow } from './memberSteps'
 
 const PRE_CHECK = '/sass-agent/appAgent/beforeNewAgentSettledInCheck'
 const FINAL = '/sass-agent/appAgent/newAgentSettledIn'
@@ -178,7 +178,7 @@ test.describe('settle-in wizard', () => {
     const agent = app.top().locator('[data-test="agent-row"]')
     await expect(agent).toHaveCount(1)
     await expect(agent).toContainText('13911110001')
-    await agent.locator('[data-test="open-detail"]').click()
+    await openAgentDetail(app, agent)
     await app.top().locator('[data-test="tile-View_branches"]').click()
     await app.expectTop('pages/websiteList/websiteList')
     await expect(app.top().locator('[data-test="site-row"]')).toContainText(['江南西店'])

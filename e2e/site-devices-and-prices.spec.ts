@@ -82,6 +82,9 @@ test.describe("a site's devices and prices", () => {
     await app.service.answer(COST, { code: '9999', msg: '系统繁忙' })
     await app.top().locator('[data-test="shortcut-website_list"]').click()
     await byTest(app, 'site-row').first().locator('[data-test="site-detail"]').click()
+    await app.expectTop('pages/websiteDetail/websiteDetail')
+    // Until the site's record is there, its tiles open nothing.
+    await expect(byTest(app, 'site-name')).toHaveText('天河城店')
     await byTest(app, 'tile-Price_configuration').click()
     await app.expectTop('pages/setWebsiteRule/setWebsiteRule')
     await expect(byTest(app, 'read-failed')).toContainText('未能读取当前设置')

@@ -1,6 +1,6 @@
 import { expect, test, type AppDriver } from './support'
 import { fieldInput, openFromCatalogue, quietScreenshot, signInWithoutPopups } from './entries'
-import { agentRow, openAgentList, openStaffList, pick, startNewAgent, stored, swipeLeft, templateRow } from './memberSteps'
+import { agentRow, openAgentDetail, openAgentList, openStaffList, pick, startNewAgent, stored, swipeLeft, templateRow } from './memberSteps'
 
 const ADD_AGENT = '/sass-agent/appAgent/addLowerAgent'
 const ADD_EMPLOYEE = '/sass-agent/appAgent/addAgentEmployee'
@@ -123,7 +123,7 @@ test.describe('the permission view', () => {
   async function openView(app: AppDriver, agent: string): Promise<void> {
     await openAgentList(app)
     await searchAgent(app, agent)
-    await agentRow(app, agent).locator('[data-test="open-detail"]').click()
+    await openAgentDetail(app, agentRow(app, agent))
     await app.top().locator('[data-test="tile-Permission_View"]').click()
     await app.expectTop('pages/roleTemplateDetail/roleTemplateDetail')
   }
@@ -190,7 +190,7 @@ test.describe('the permission view', () => {
     await openAgentList(app)
     await searchAgent(app, '越秀代理')
     await script()
-    await agentRow(app, '越秀代理').locator('[data-test="open-detail"]').click()
+    await openAgentDetail(app, agentRow(app, '越秀代理'))
     await app.top().locator('[data-test="tile-Permission_View"]').click()
   }
 
