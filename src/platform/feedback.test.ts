@@ -8,6 +8,7 @@ const widgets = vi.hoisted(() => {
     drawn,
     showToast: ({ message }: { message: string }) => (drawn.push(`toast ${message}`), instance(message)),
     showLoadingToast: ({ message }: { message: string }) => (drawn.push(`loading ${message}`), instance(message)),
+    closeToast: () => undefined,
   }
 })
 vi.mock('./vant/toast', () => widgets)

@@ -1,11 +1,9 @@
 import './happyDomFixes'
-import { closeToast } from 'vant/es/toast'
-import { closeDialog } from 'vant/es/dialog'
 import { disableAutoUnmount } from '@vue/test-utils'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { fakeControl, fakeServer } from '@fake/node'
 import { afterNextPaint, fakePhone, pageStack, platform } from '@/platform'
-import { preloadFeedbackWidgets } from '@/platform/feedback'
+import { closeShownFeedback, preloadFeedbackWidgets } from '@/platform/feedback'
 import { closeOpenPopups } from '@/platform/popupStack'
 import { installApp } from '@/app/install'
 import { keepAppLogUntilFailure } from './quietLog'
@@ -27,8 +25,7 @@ afterAll(() => fakeServer.close())
 afterAll(async () => {
   vi.useRealTimers()
   closeOpenPopups()
-  closeToast(true)
-  closeDialog()
+  closeShownFeedback()
   disableAutoUnmount()
   closeHost()
   unmountLeftovers()
